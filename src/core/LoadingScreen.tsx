@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '@/ui/Loader';
+import { GRAY_800, RED_500 } from '@/ui/palette';
+
+/** Shown while start-up data is pending. */
+export function LoadingScreen() {
+  return (
+    <View testID="loading-screen" style={styles.screen}>
+      <Loader size="large" color={RED_500} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GRAY_800, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,1 @@
+export const instanceApiPath = '/A/api/Questionnaire';

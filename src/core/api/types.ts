@@ -1,0 +1,16 @@
+/** The body of every answer of the loyalty server. */
+export interface ResponseEnvelope<T = unknown> {
+  Data: T;
+  Error?: EnvelopeError | null;
+  Message?: string;
+  HttpStatusCode?: number | string;
+}
+
+export interface EnvelopeError {
+  Global?: { Code?: string } | null;
+  Fields?: { Name: string; Code: string }[] | null;
+}
+
+export function isResponseEnvelope(value: unknown): value is ResponseEnvelope {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

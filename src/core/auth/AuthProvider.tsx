@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+
+import { secureStorageKeys } from '@/core/config/constants';
+import { retrieveDeviceInfo } from '@/core/device/deviceInfo';
+import { currentLanguage, translator } from '@/core/i18n/translator';
+import { readSecureKey, saveSecureKey } from '@/core/storage/secureStorage';
+
+import { getAuthenticatedAppUser, insertAppUserLoginTracker } from './authApi';
+import type { AppUser } from './types';
+import { isAppUser } from './types';
+
+export interface AuthContextValue {
+  user: AppUser | null;
+  /** The greeting name: the vocative in Serbian, the plain first name otherwise. */
+  userName: string;
+  setUser: (user: AppUser | null) => void;
+  refetchUser: () => Promise<AppUser>;
+  userFetched: boolean;
+  setUserFetched: (fetched: boolean) => void;
+  /** Digital receipts are offered to this member (the consent is a yes or a no). */
+  userInvoiceIsAvailable: boolean;
+}
+
+const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+
+async function fetchMember(): Promise<AppUser> {
+  const member = await getAuthenticatedAppUser();
+  if (!isAppUser(member)) throw new Error('The server sent no member');
+  return member;
+}
+
+function parseProfile(text: string): AppUser {
+  const member: unknown = JSON.parse(text);
+  if (!isAppUser(member)) throw new Error('The stored profile is not a member');
+  return member;
+}
+
+function useLanguage() {
+  const [language, setLanguage] = useState(currentLanguage);
+  useEffect(() => {
+    const onChange = () => setLanguage(currentLanguage());
+    translator.on('languageChanged', onChange);
+    return () => translator.off('languageChanged', onChange);
+  }, []);
+  return language;
+}
+
+/** Holds the signed-in member for the whole app and restores it from the secure store at start. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [user, setUser] = useState<AppUser | null>(null);
+  const [userFetched, setUserFetched] = useState(false);
+  const language = useLanguage();
+
+  useEffect(() => {
+    const restore = async () => {
+      const token = await readSecureKey(secureStorageKeys.apiAccessToken);
+      const profile = await readSecureKey(secureStorageKeys.profile);
+      if (!token) return;
+      if (profile) {
+        setUser(parseProfile(profile));
+        setUserFetched(true);
+      } else {
+        const member = await fetchMember();
+        setUser(member);
+        setUserFetched(true);
+        await saveSecureKey(secureStorageKeys.profile, member);
+      }
+      await insertAppUserLoginTracker(await retrieveDeviceInfo());
+    };
+    // Whatever fails, the restore ends: a member set before the failure stays signed in
+    // (a start without network keeps the stored member), otherwise nobody is.
+    restore()
+      .catch(() => {})
+      .finally(() => setUserFetched(true));
+  }, []);
+
+  const refetchUser = useCallback(async () => {
+    const member = await fetchMember();
+    setUser(member);
+    setUserFetched(true);
+    saveSecureKey(secureStorageKeys.profile, member).catch(() => {});
+    return member;
+  }, []);
+
+  const value = useMemo<AuthContextValue>(() => {
+    const greeting = language === 'rs' ? user?.NameVocative : user?.Name;
+    return {
+      user,
+      userName: greeting ?? '',
+      setUser,
+      refetchUser,
+      userFetched,
+      setUserFetched,
+      userInvoiceIsAvailable: typeof user?.IsAcceptEInvoice === 'boolean',
+    };
+  }, [user, language, refetchUser, userFetched]);
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuthContext(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('Component is outside of the <AuthProvider />');
+  return value;
+}

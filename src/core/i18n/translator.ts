@@ -1,0 +1,20 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+export type LanguageCode = 'rs' | 'en';
+
+/** The one translation instance. Serbian is where the app starts and what it falls back to. */
+export const translator = i18next.createInstance();
+
+void translator.use(initReactI18next).init({
+  lng: 'rs',
+  fallbackLng: 'rs',
+  supportedLngs: ['rs', 'en'],
+  resources: { rs: { translation: {} }, en: { translation: {} } },
+  interpolation: { escapeValue: false },
+  initAsync: false,
+});
+
+export function currentLanguage(): LanguageCode {
+  return translator.language === 'en' ? 'en' : 'rs';
+}

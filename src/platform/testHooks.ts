@@ -1,0 +1,2 @@
+/** Native builds expose nothing to tests. */
+export function installTestHooks(): void {}

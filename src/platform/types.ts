@@ -1,0 +1,85 @@
+/** Contracts of the platform adapters; each has a native module, a web sibling where needed, and a fake. */
+
+export interface SecureStoreAdapter {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+export interface PlainStoreAdapter {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface DeviceFacts {
+  uniqueId: string;
+  osName: string;
+  osVersion: string;
+  brand: string;
+  manufacturer: string;
+  model: string;
+  appVersion: string;
+  buildNumber: string;
+  apiLevel: number;
+}
+
+export interface DeviceInfoAdapter {
+  getUniqueId(): Promise<string>;
+  getFacts(): Promise<DeviceFacts>;
+}
+
+/** A push message as the messaging service delivers it. */
+export interface PushMessage {
+  messageId?: string;
+  data?: Record<string, string | object>;
+  notification?: { title?: string; body?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+export type Unsubscribe = () => void;
+
+export interface PushMessagingAdapter {
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  getInitialNotification(): Promise<PushMessage | null>;
+  getToken(): Promise<string>;
+  deleteToken(): Promise<void>;
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /** Asks for the permission to show notifications; true when granted. */
+  requestPermission(): Promise<boolean>;
+}
+
+export interface ConnectivityState {
+  /** null until the monitor has reported for the first time. */
+  isConnected: boolean | null;
+}
+
+export interface ConnectivityAdapter {
+  fetch(): Promise<ConnectivityState>;
+  subscribe(listener: (state: ConnectivityState) => void): Unsubscribe;
+}
+
+export interface AppLifecycleAdapter {
+  restart(): void;
+  exit(): void;
+}
+
+export type UncaughtErrorHandler = (error: unknown, isFatal: boolean) => void;
+
+export interface ExceptionHooksAdapter {
+  /** Routes every uncaught script failure to the handler, in development builds too. */
+  setJsHandler(handler: UncaughtErrorHandler): void;
+  /** Leaves the system's crash handling in place and makes the app quit after a native crash. */
+  setNativeHandler(): void;
+}
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface AlertAdapter {
+  show(title: string, message: string, buttons: AlertButton[]): void;
+}

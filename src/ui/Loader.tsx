@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { WHITE } from './palette';
+
+export type LoaderSize = 'large' | 'medium' | 'small';
+
+const FIGURES = {
+  large: { side: 60, up: -20, down: 40 },
+  medium: { side: 48, up: -10, down: 20 },
+  small: { side: 28, up: -5, down: 10 },
+};
+
+type Figure = (typeof FIGURES)[LoaderSize];
+
+// Progress points and where each dot stands at them: the three dots rise and fall in turn.
+const DOTS: { at: number[]; offsets: (f: Figure) => number[] }[] = [
+  { at: [0, 20, 60, 90, 100], offsets: (f) => [0, f.up, f.down, 0, 0] },
+  { at: [0, 10, 30, 70, 100], offsets: (f) => [0, 0, f.up, f.down, 0] },
+  { at: [0, 20, 50, 90, 100], offsets: (f) => [0, 0, f.up, f.down, 0] },
+];
+
+export function figureFor(size: string | undefined): Figure {
+  return size === 'large' || size === 'medium' ? FIGURES[size] : FIGURES.small;
+}
+
+function Dot({
+  progress,
+  at,
+  offsets,
+  diameter,
+  color,
+}: {
+  progress: SharedValue<number>;
+  at: number[];
+  offsets: number[];
+  diameter: number;
+  color: string;
+}) {
+  const moving = useAnimatedStyle(() => ({
+    transform: [{ translateY: interpolate(progress.value, at, offsets) }],
+  }));
+  return (
+    <Animated.View
+      style={[
+        { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color },
+        moving,
+      ]}
+    />
+  );
+}
+
+/** The busy indicator: three bouncing dots; the motion runs off the script thread. */
+export function Loader({ color = WHITE, size }: { color?: string; size?: LoaderSize | string }) {
+  const figure = figureFor(size);
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    // withTiming's default easing is the ease-in-out curve the bounce is designed around.
+    progress.value = withRepeat(withTiming(100, { duration: 500 }), -1, false);
+    return () => cancelAnimation(progress);
+  }, [progress]);
+
+  return (
+    <View
+      testID="loader"
+      accessibilityRole="progressbar"
+      style={[styles.figure, { width: figure.side, height: figure.side }]}
+    >
+      {DOTS.map((dot, index) => (
+        <Dot
+          key={index}
+          progress={progress}
+          at={dot.at}
+          offsets={dot.offsets(figure)}
+          diameter={figure.side * 0.2}
+          color={color}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  figure: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
