@@ -29,11 +29,25 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'coverage/*', 'bench/baseline/dist/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      '.expo/*',
+      'coverage/*',
+      'bench/baseline/dist/*',
+      'e2e/artifacts/*',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+    },
   },
   {
     rules: {
-      '@typescript-eslint/consistent-type-imports': 'error',
+      // axios and i18next are meant to be used through their default export.
+      'import/no-named-as-default-member': 'off',
       'import/order': [
         'error',
         {

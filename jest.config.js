@@ -21,7 +21,9 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      // Worklets has no native part under jest: its resolver picks the JS implementation.
+      resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns: [`node_modules/(?!((${transformThrough.join('|')})(/|$)))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },

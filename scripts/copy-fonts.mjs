@@ -9,10 +9,19 @@ const nm = 'node_modules';
 const faces = [
   ['@expo-google-fonts/poppins/400Regular/Poppins_400Regular.ttf', 'Poppins/Poppins-Regular.ttf'],
   ['@expo-google-fonts/poppins/500Medium/Poppins_500Medium.ttf', 'Poppins/Poppins-Medium.ttf'],
-  ['@expo-google-fonts/poppins/400Regular_Italic/Poppins_400Regular_Italic.ttf', 'Poppins/Poppins-Italic.ttf'],
-  ['@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf', 'Poppins/Poppins-SemiBold.ttf'],
+  [
+    '@expo-google-fonts/poppins/400Regular_Italic/Poppins_400Regular_Italic.ttf',
+    'Poppins/Poppins-Italic.ttf',
+  ],
+  [
+    '@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf',
+    'Poppins/Poppins-SemiBold.ttf',
+  ],
   ['@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf', 'Poppins/Poppins-Bold.ttf'],
-  ['@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf', 'Poppins/Poppins-ExtraBold.ttf'],
+  [
+    '@expo-google-fonts/poppins/800ExtraBold/Poppins_800ExtraBold.ttf',
+    'Poppins/Poppins-ExtraBold.ttf',
+  ],
   ['source-sans/OTF/SourceSans3-Regular.otf', 'AdelleSans-Regular/AdelleSans-Regular.otf'],
   ['source-sans/OTF/SourceSans3-It.otf', 'AdelleSans-Italic/AdelleSans-Italic.otf'],
   ['source-sans/OTF/SourceSans3-Semibold.otf', 'AdelleSans-Semibold/AdelleSans-Semibold.otf'],

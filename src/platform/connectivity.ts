@@ -7,5 +7,6 @@ NetInfo.configure({ reachabilityShouldRun: () => false });
 
 export const connectivity: ConnectivityAdapter = {
   fetch: async () => ({ isConnected: (await NetInfo.fetch()).isConnected }),
-  subscribe: (listener) => NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected })),
+  subscribe: (listener) =>
+    NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected })),
 };

@@ -1,7 +1,8 @@
-import axios, { AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+import axios from 'axios';
 
-import { EnvironmentConfig } from '@/core/config/environment';
 import { secureStorageKeys } from '@/core/config/constants';
+import { EnvironmentConfig } from '@/core/config/environment';
 import { getDeviceId } from '@/core/device/deviceInfo';
 import { jsErrorHandler } from '@/core/errors/jsErrorHandler';
 import { readSecureKey } from '@/core/storage/secureStorage';

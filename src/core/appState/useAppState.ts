@@ -13,7 +13,6 @@ export function useAppState(onChange?: (state: AppStateStatus) => void, dependen
     });
     return () => subscription.remove();
     // The dependency value only restarts the listening; it is not read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [onChange, dependency]);
 }
 

@@ -8,10 +8,15 @@ export function useConnectivityState(): ConnectivityState {
   const [state, setState] = useState<ConnectivityState>({ isConnected: null });
   useEffect(() => {
     let active = true;
-    const unsubscribe = connectivity.subscribe((next) => setState(next));
+    // The first answer may be overtaken by a change event; it must not undo that newer state.
+    let heard = false;
+    const unsubscribe = connectivity.subscribe((next) => {
+      heard = true;
+      setState(next);
+    });
     connectivity
       .fetch()
-      .then((next) => active && setState(next))
+      .then((next) => active && !heard && setState(next))
       .catch(() => {});
     return () => {
       active = false;

@@ -1,0 +1,47 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+// A real XMLHttpRequest, so the HTTP client runs its device adapter against real local servers.
+// It must exist before axios loads, which decides its adapter then.
+globalThis.XMLHttpRequest = require('xhr2');
+
+process.env.EXPO_PUBLIC_APP_ENV = 'dev';
+process.env.EXPO_PUBLIC_DEV_API_KEY = '0123456789abcdef0123456789abcdef';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Every platform facility runs on its fake; a test drives it through the fake's control.
+const fakes = [
+  'secureStore',
+  'plainStore',
+  'deviceInfo',
+  'pushMessaging',
+  'connectivity',
+  'appLifecycle',
+  'exceptionHooks',
+  'alert',
+  'fonts',
+];
+for (const name of fakes) {
+  jest.doMock(`@/platform/${name}`, () => require(`@/platform/fakes/${name}`));
+}
+
+beforeEach(() => {
+  for (const name of fakes) {
+    const module = require(`@/platform/fakes/${name}`);
+    for (const value of Object.values(module)) {
+      const control = value as { reset?: () => void };
+      if (typeof control?.reset === 'function') control.reset();
+    }
+  }
+});

@@ -1,0 +1,52 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { parseFault } from './faults';
+import type { SandboxState } from './state';
+import { asObject } from './validation';
+
+/**
+ * Test controls. Plain JSON rather than envelopes, and no API key: they steer the server and
+ * are reachable only on the loopback address the sandbox listens on.
+ */
+export const controls: FastifyPluginAsync<{ state: SandboxState }> = async (app, { state }) => {
+  app.get('/requests', async () => state.requests);
+
+  app.delete('/requests', async () => {
+    state.requests = [];
+    return { ok: true };
+  });
+
+  app.get('/login-records', async () => state.loginRecords);
+
+  app.post('/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+
+  app.post('/app-version', async (request, reply) => {
+    const valid = asObject(request.body)?.valid;
+    if (typeof valid !== 'boolean')
+      return reply.code(400).send({ error: 'valid must be a boolean' });
+    state.appVersionValid = valid;
+    return { valid };
+  });
+
+  app.post('/faults', async (request, reply) => {
+    const fault = parseFault(request.body);
+    if (typeof fault === 'string') return reply.code(400).send({ error: fault });
+    state.faults.push(fault);
+    return { ok: true, pending: state.faults.length };
+  });
+
+  app.delete('/faults', async () => {
+    state.faults = [];
+    return { ok: true };
+  });
+
+  app.post('/tokens', async (request, reply) => {
+    const email = asObject(request.body)?.email;
+    const member = typeof email === 'string' ? state.member(email) : undefined;
+    if (!member) return reply.code(404).send({ error: 'no member with that e-mail' });
+    return { token: state.issueToken(member) };
+  });
+};

@@ -1,0 +1,128 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { TokenStore } from './auth';
+import type { Fault } from './faults';
+import { isPasswordHash } from './password';
+import { asObject } from './validation';
+
+export type AppUser = {
+  Id: number;
+  Email: string;
+  Name: string;
+  NameVocative: string;
+  Surname: string;
+  MobilePhoneNumber: string;
+  DateOfBirth: string;
+  Gender: 'F' | 'M' | 'O' | '';
+  StoreId: number | null;
+  PersonalBarcode: string;
+  IsEmailVerified: boolean;
+  IsAcceptEmailNotification: boolean;
+  IsAcceptPushNotification: boolean;
+  IsAcceptDirectedPromotion: boolean;
+  IsAcceptEInvoice: boolean | null;
+  IsSeamlessCheckoutAvailable: boolean;
+  IsValidFirebaseToken: boolean;
+  AppLanguage: { Id: number };
+};
+
+export type MemberSeed = { passwordHash: string; appUser: AppUser };
+
+export type Member = MemberSeed & { failedLogins: number };
+
+export const DEVICE_FIELDS = [
+  'DeviceUuid',
+  'DeviceOs',
+  'DeviceOsVersion',
+  'DeviceBrand',
+  'DeviceModel',
+  'Version',
+  'BuildNumber',
+] as const;
+
+export type DeviceInfoRecord = Record<(typeof DEVICE_FIELDS)[number], string>;
+
+export type LoginRecord = { email: string; device: DeviceInfoRecord; time: string };
+
+export type RecordedRequest = {
+  method: string;
+  url: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  time: string;
+};
+
+/** Keeps a long bench run from growing the process without bound. */
+const MAX_RECORDED_REQUESTS = 5000;
+
+export const DEFAULT_FIXTURES_DIR = join(__dirname, 'fixtures');
+
+export const normalizeEmail = (email: string) => email.trim().toLowerCase();
+
+/** Fails loudly at start-up: a broken fixture would otherwise surface as puzzling test failures. */
+export function loadMemberSeeds(fixturesDir = DEFAULT_FIXTURES_DIR): MemberSeed[] {
+  const file = join(fixturesDir, 'members.json');
+  const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  if (!Array.isArray(parsed)) throw new Error(`${file}: expected a list of members`);
+  const seen = new Set<string>();
+  return parsed.map((entry, index) => {
+    const seed = asObject(entry);
+    const appUser = asObject(seed?.appUser);
+    const where = `${file}, member ${index + 1}`;
+    if (typeof seed?.passwordHash !== 'string' || !isPasswordHash(seed.passwordHash)) {
+      throw new Error(`${where}: passwordHash must come from sandbox/hash-password.ts`);
+    }
+    if (typeof appUser?.Email !== 'string') throw new Error(`${where}: appUser.Email missing`);
+    const key = normalizeEmail(appUser.Email);
+    if (seen.has(key)) throw new Error(`${where}: duplicate e-mail ${appUser.Email}`);
+    seen.add(key);
+    return { passwordHash: seed.passwordHash, appUser: appUser as AppUser };
+  });
+}
+
+export class SandboxState {
+  readonly members = new Map<string, Member>();
+  readonly tokens = new TokenStore();
+  loginRecords: LoginRecord[] = [];
+  requests: RecordedRequest[] = [];
+  faults: Fault[] = [];
+  appVersionValid = true;
+
+  constructor(private readonly seeds: MemberSeed[]) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.members.clear();
+    for (const seed of this.seeds) {
+      this.members.set(normalizeEmail(seed.appUser.Email), {
+        ...structuredClone(seed),
+        failedLogins: 0,
+      });
+    }
+    this.tokens.clear();
+    this.loginRecords = [];
+    this.requests = [];
+    this.faults = [];
+    this.appVersionValid = true;
+  }
+
+  member(email: string): Member | undefined {
+    return this.members.get(normalizeEmail(email));
+  }
+
+  issueToken(member: Member): string {
+    return this.tokens.issue(normalizeEmail(member.appUser.Email));
+  }
+
+  memberForToken(token: string | null): Member | undefined {
+    const email = this.tokens.emailFor(token);
+    return email === undefined ? undefined : this.members.get(email);
+  }
+
+  record(entry: RecordedRequest): void {
+    this.requests.push(entry);
+    if (this.requests.length > MAX_RECORDED_REQUESTS) this.requests.shift();
+  }
+}
