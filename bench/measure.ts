@@ -1,0 +1,426 @@
+import { execFileSync, spawn } from 'node:child_process';
+import {
+  accessSync,
+  constants,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { availableParallelism, tmpdir } from 'node:os';
+import { delimiter, join, resolve } from 'node:path';
+import { parseEnv } from 'node:util';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+
+import { buildServer } from '../sandbox/server';
+
+const REPO = resolve(__dirname, '..');
+const BASELINE = join(__dirname, 'baseline');
+const RESULTS = join(__dirname, 'results');
+const RUNS = positiveInt(process.env.BENCH_RUNS, 7);
+const PAGE_TIMEOUT_MS = 30_000;
+/** One of the sandbox's demo members (sandbox/README.md); the password guards fixtures only. */
+const DEMO_MEMBER = { email: 'ana@kovo.test', password: 'Kovo2027!' };
+const CHROMIUM_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+// serve-handler ships no types, and a second ambient declaration of it would clash with the one
+// the browser tests keep; this is the only call made.
+type ServeHandler = (
+  request: IncomingMessage,
+  response: ServerResponse,
+  options: { public: string; directoryListing: boolean; headers: unknown[] },
+) => Promise<void>;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const serveHandler = require('serve-handler') as ServeHandler;
+
+interface Target {
+  name: 'app' | 'baseline';
+  url: string;
+  /** What the first screen is: the restored member for the app, the one Text for the baseline. */
+  firstScreen: string;
+  loadingScreen?: string;
+  /** Runs on the first load, before the measured reload. */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+interface Sample {
+  fcp: number;
+  loadingScreen: number | null;
+  firstScreen: number;
+  firstScreenPainted: number | null;
+  jsRaw: number;
+  jsGzip: number;
+  requests: number;
+  /** Paths of the counted requests, kept in the results file to read a count against. */
+  startRequests: string[];
+}
+
+interface ProbeResult {
+  seen: Record<string, number>;
+  painted: Record<string, number>;
+  fcp: number | null;
+  resources: { url: string; initiatorType: string; startTime: number; responseEnd: number }[];
+}
+
+/** What bench/probe.js leaves on the page. */
+interface BrowserProbe {
+  done(mark: string): boolean;
+  result(): ProbeResult;
+}
+
+function positiveInt(text: string | undefined, fallback: number): number {
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1)
+    throw new Error(`BENCH_RUNS must be a count, got "${text}"`);
+  return value;
+}
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'chromium');
+    if (dir && isExecutable(candidate)) return candidate;
+  }
+  if (isExecutable('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
+}
+
+function devApiKey(): string {
+  const key = parseEnv(readFileSync(join(REPO, '.env'), 'utf8')).EXPO_PUBLIC_DEV_API_KEY;
+  if (!key) throw new Error('EXPO_PUBLIC_DEV_API_KEY is missing from .env');
+  return key;
+}
+
+function cpuCount(): string {
+  try {
+    return execFileSync('nproc', { encoding: 'utf8' }).trim();
+  } catch {
+    return String(availableParallelism());
+  }
+}
+
+/** One `expo export`, its output kept back unless it fails. */
+function exportWeb(projectRoot: string, outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+  const cli = require.resolve('expo/bin/cli', { paths: [REPO] });
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, args, { cwd: projectRoot, env, stdio: 'pipe' });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk));
+    child.on('error', fail);
+    child.on('close', (code) => {
+      if (code === 0) done();
+      else fail(new Error(`expo export in ${projectRoot} exited with ${code}:\n${output}`));
+    });
+  });
+}
+
+function bundleOf(distDir: string): string {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const src = /<script src="([^"]+\.js)"/.exec(html)?.[1];
+  if (!src) throw new Error(`No bundle named in ${distDir}/index.html`);
+  return readFileSync(join(distDir, src), 'utf8');
+}
+
+async function listen(server: Server): Promise<string> {
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => done());
+  });
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+function staticServer(distDir: string): Server {
+  return createServer((request, response) => {
+    serveHandler(request, response, {
+      public: distDir,
+      directoryListing: false,
+      headers: [{ source: '**', headers: [{ key: 'Cache-Control', value: 'no-store' }] }],
+    }).catch((error: unknown) => {
+      response.statusCode = 500;
+      response.end(String(error));
+    });
+  });
+}
+
+async function signIn(sandboxUrl: string, apiKey: string) {
+  const api = `${sandboxUrl}/A/api/AppUser`;
+  const signInResponse = await fetch(`${api}/GetAppUserByEmailAndPassword`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Norvalt: apiKey },
+    body: JSON.stringify({
+      Email: DEMO_MEMBER.email,
+      Password: DEMO_MEMBER.password,
+      AppLanguage: { Id: 1 },
+    }),
+  });
+  const signedIn = (await signInResponse.json()) as { Data?: { AccessToken?: unknown } };
+  const token = signedIn.Data?.AccessToken;
+  if (typeof token !== 'string' || !token) throw new Error('The sandbox refused the demo sign-in');
+  const memberResponse = await fetch(`${api}/GetAuthenticatedAppUser`, {
+    headers: { Norvalt: apiKey, authorization: `Bearer ${token}` },
+  });
+  const member = ((await memberResponse.json()) as { Data?: unknown }).Data;
+  if (!member) throw new Error('The sandbox sent no member for the new token');
+  return { token, member };
+}
+
+/** Response bodies do not change between runs, so each script is fetched and gzipped once. */
+const scriptSizes = new Map<string, Promise<{ raw: number; gzip: number }>>();
+function sizeOf(url: string) {
+  let size = scriptSizes.get(url);
+  if (!size) {
+    size = fetch(url).then(async (response) => {
+      const body = Buffer.from(await response.arrayBuffer());
+      return { raw: body.length, gzip: gzipSync(body).length };
+    });
+    scriptSizes.set(url, size);
+  }
+  return size;
+}
+
+const isScript = (resource: ProbeResult['resources'][number]) =>
+  resource.initiatorType === 'script' || /\.m?js$/.test(new URL(resource.url).pathname);
+
+async function measureOnce(browser: Browser, target: Target, probe: string): Promise<Sample> {
+  const marks = [{ name: 'firstScreen', selector: target.firstScreen }];
+  if (target.loadingScreen) marks.push({ name: 'loadingScreen', selector: target.loadingScreen });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  let page: Page | undefined;
+  try {
+    await context.addInitScript({
+      content: `window.__benchProbeConfig = ${JSON.stringify({ marks })};\n${probe}`,
+    });
+    page = await context.newPage();
+    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    // A fresh context starts with an empty cache, but the measured reload would be served from
+    // what the first load put there.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+
+    await page.goto(target.url);
+    await target.prepare?.(page);
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => {
+        const probe = (window as unknown as { __benchProbe?: BrowserProbe }).__benchProbe;
+        return probe?.done('firstScreen') && probe.result().fcp !== null;
+      },
+      undefined,
+      { polling: 50 },
+    );
+    const result = await page.evaluate(() =>
+      (window as unknown as { __benchProbe: BrowserProbe }).__benchProbe.result(),
+    );
+
+    const firstScreen = result.seen.firstScreen;
+    // The favicon is the browser's own request, made whenever it likes; the page never asks.
+    const atStart = result.resources.filter(
+      (resource) =>
+        resource.startTime <= firstScreen && new URL(resource.url).pathname !== '/favicon.ico',
+    );
+    const scripts = result.resources.filter(
+      (resource) => isScript(resource) && resource.responseEnd <= firstScreen,
+    );
+    const sizes = await Promise.all(scripts.map((resource) => sizeOf(resource.url)));
+    return {
+      fcp: result.fcp as number,
+      loadingScreen: result.seen.loadingScreen ?? null,
+      firstScreen,
+      firstScreenPainted: result.painted.firstScreen ?? null,
+      jsRaw: sizes.reduce((sum, size) => sum + size.raw, 0),
+      jsGzip: sizes.reduce((sum, size) => sum + size.gzip, 0),
+      // The HTML document is a request too, but not a resource-timing entry.
+      requests: atStart.length + 1,
+      startRequests: atStart.map((resource) => new URL(resource.url).pathname),
+    };
+  } catch (error) {
+    // A build broken by work in progress shows its error screen or nothing: say which.
+    const text = await page
+      ?.evaluate(() => document.body?.innerText.slice(0, 300))
+      .catch(() => undefined);
+    throw new Error(`${target.name}: ${(error as Error).message}\nPage text: ${text || '(none)'}`);
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function medianOf(samples: Sample[], pick: (sample: Sample) => number | null): number | null {
+  const values = samples.map(pick);
+  if (values.some((value) => value === null)) return null;
+  return median(values as number[]);
+}
+
+function printTable(app: Sample[], baseline: Sample[], footer: string): void {
+  const kib = (bytes: number) => bytes / 1024;
+  const rows: [string, (sample: Sample) => number | null, number][] = [
+    ['first contentful paint (ms)', (s) => s.fcp, 1],
+    ['LoadingScreen shown (ms)', (s) => s.loadingScreen, 1],
+    ['first screen shown (ms): member / text', (s) => s.firstScreen, 1],
+    ['first screen painted (ms)', (s) => s.firstScreenPainted, 1],
+    ['JS before first screen, raw (KiB)', (s) => kib(s.jsRaw), 1],
+    ['JS before first screen, gzip (KiB)', (s) => kib(s.jsGzip), 1],
+    ['requests until first screen', (s) => s.requests, 0],
+  ];
+  const cells = rows.map(([label, pick, digits]) => {
+    const a = medianOf(app, pick);
+    const b = medianOf(baseline, pick);
+    const show = (value: number | null) => (value === null ? 'n/a' : value.toFixed(digits));
+    const ratio = a === null || b === null || b === 0 ? 'n/a' : (a / b).toFixed(2);
+    return [label, show(a), show(b), ratio];
+  });
+  const header = ['metric', 'app', 'baseline', 'ratio (app/baseline)'];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...cells.map((row) => row[column].length)),
+  );
+  const line = (row: string[]) =>
+    row
+      .map((cell, column) =>
+        column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
+      )
+      .join(' | ');
+  console.log(line(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
+  for (const row of cells) console.log(line(row));
+  console.log(footer);
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const apiKey = devApiKey();
+  const chromiumPath = findChromium();
+  const closers: (() => Promise<unknown>)[] = [];
+  // Metro's transform cache does not key on EXPO_PUBLIC_* values, so a shared cache can hand back
+  // a bundle inlined with another build's server address; each bench run builds in its own.
+  const buildTmp = mkdtempSync(join(tmpdir(), 'kovo-bench-'));
+  closers.push(async () => rmSync(buildTmp, { recursive: true, force: true }));
+  try {
+    const sandbox = buildServer({ apiKey });
+    const sandboxUrl = await sandbox.listen({ host: '127.0.0.1', port: 0 });
+    closers.push(() => sandbox.close());
+
+    console.error('Building the app and the blank baseline...');
+    const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: buildTmp };
+    const appDist = join(REPO, 'dist-bench');
+    const baselineDist = join(BASELINE, 'dist');
+    await Promise.all([
+      exportWeb(REPO, appDist, {
+        ...buildEnv,
+        EXPO_PUBLIC_APP_ENV: 'dev',
+        EXPO_PUBLIC_TEST_HOOKS: '1',
+        EXPO_PUBLIC_DEV_API_BASE_URL: sandboxUrl,
+        EXPO_PUBLIC_DEV_API_KEY: apiKey,
+      }),
+      exportWeb(BASELINE, baselineDist, buildEnv),
+    ]);
+    if (!bundleOf(appDist).includes(sandboxUrl)) {
+      throw new Error(`The app bundle does not point at the sandbox (${sandboxUrl})`);
+    }
+
+    const servers = [staticServer(appDist), staticServer(baselineDist)];
+    const [appUrl, baselineUrl] = await Promise.all(servers.map(listen));
+    for (const server of servers) {
+      closers.push(
+        () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(done);
+          }),
+      );
+    }
+
+    const { token, member } = await signIn(sandboxUrl, apiKey);
+    const targets: Target[] = [
+      {
+        name: 'app',
+        url: `${appUrl}/`,
+        firstScreen: '[data-testid="session-member"]',
+        loadingScreen: '[data-testid="loading-screen"]',
+        prepare: async (page) => {
+          await page.waitForFunction(() => '__appTest' in window);
+          await page.evaluate(
+            async ({ token, member }) => {
+              const hooks = (
+                window as unknown as {
+                  __appTest: { saveSecureKey(key: string, value: unknown): Promise<void> };
+                }
+              ).__appTest;
+              await hooks.saveSecureKey('apiAccessToken', token);
+              await hooks.saveSecureKey('profile', member);
+            },
+            { token, member },
+          );
+        },
+      },
+      { name: 'baseline', url: `${baselineUrl}/`, firstScreen: '[data-testid="baseline-text"]' },
+    ];
+
+    const probe = readFileSync(join(__dirname, 'probe.js'), 'utf8');
+    const browser = await chromium.launch({
+      executablePath: chromiumPath,
+      headless: true,
+      args: CHROMIUM_FLAGS,
+    });
+    closers.push(() => browser.close());
+
+    // The first load of each build pays for things no user sees twice (the OS reading the
+    // browser's own files, the sandbox's first requests), so it is thrown away.
+    console.error(`Measuring ${RUNS} runs of each...`);
+    for (const target of targets) await measureOnce(browser, target, probe);
+    const samples: Record<Target['name'], Sample[]> = { app: [], baseline: [] };
+    for (let run = 0; run < RUNS; run++) {
+      // Alternating which goes first spreads any drift of the machine over both alike.
+      const order = run % 2 === 0 ? targets : [...targets].reverse();
+      for (const target of order)
+        samples[target.name].push(await measureOnce(browser, target, probe));
+    }
+
+    const seconds = ((Date.now() - started) / 1000).toFixed(0);
+    printTable(
+      samples.app,
+      samples.baseline,
+      `${RUNS} runs each, medians (1 warm-up run each discarded); machine: ${cpuCount()} CPUs (nproc), ` +
+        `Chromium ${browser.version()}, Node ${process.version}; ${seconds} s in all`,
+    );
+    mkdirSync(RESULTS, { recursive: true });
+    writeFileSync(join(RESULTS, 'last-run.json'), `${JSON.stringify(samples, null, 2)}\n`);
+  } finally {
+    for (const close of closers.reverse()) await close().catch(() => {});
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
