@@ -31,6 +31,8 @@ const fakes = [
   'exceptionHooks',
   'alert',
   'fonts',
+  'toast',
+  'analytics',
 ];
 for (const name of fakes) {
   jest.doMock(`@/platform/${name}`, () => require(`@/platform/fakes/${name}`));

@@ -256,3 +256,32 @@ describe('InsertAppUserLoginTracker', () => {
     expect((await control('GET', 'login-records')).json()).toEqual([]);
   });
 });
+
+describe('UpdateLanguage', () => {
+  const UPDATE = '/A/api/AppUser/UpdateLanguage';
+
+  it('keeps the language on the member', async () => {
+    const token = await tokenFor('ana@kovo.test');
+    const answer = await call('POST', UPDATE, { token, body: { AppLanguage: { Id: 2 } } });
+    expect(answer.json()).toMatchObject({ Error: null, HttpStatusCode: 200 });
+    expect((await call('GET', ME, { token })).json().Data.AppLanguage).toEqual({ Id: 2 });
+  });
+
+  it.each([
+    ['no language', {}, 'Required'],
+    ['an unknown language', { AppLanguage: { Id: 3 } }, 'Invalid'],
+    ['the code instead of its number', { AppLanguage: { Id: 'en' } }, 'Invalid'],
+  ])('refuses %s', async (_, body, code) => {
+    const token = await tokenFor('ana@kovo.test');
+    const answer = await call('POST', UPDATE, { token, body });
+    expect(answer.json()).toMatchObject({
+      HttpStatusCode: 400,
+      Error: { Fields: [{ Name: 'AppLanguage', Code: code }] },
+    });
+  });
+
+  it('needs a member', async () => {
+    const answer = await call('POST', UPDATE, { body: { AppLanguage: { Id: 1 } } });
+    expect(answer.status).toBe(401);
+  });
+});

@@ -77,4 +77,16 @@ export const appUserController: FastifyPluginAsync<{ state: SandboxState }> = as
       return ok(null);
     }),
   );
+
+  app.post(
+    '/UpdateLanguage',
+    withMember(state, (member, request) => {
+      const body = asObject(request.body);
+      if (!body) return notAnObject();
+      const fields = collect(languageField(body));
+      if (fields.length > 0) return invalid(fields);
+      member.appUser.AppLanguage = { Id: (body.AppLanguage as { Id: number }).Id };
+      return ok(null);
+    }),
+  );
 };

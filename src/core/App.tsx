@@ -5,6 +5,7 @@ import { AuthProvider } from '@/core/auth/AuthProvider';
 import { useConnectivityState } from '@/core/connectivity/useConnectivityState';
 import { LoadingScreen } from '@/core/LoadingScreen';
 import { Main } from '@/core/Main';
+import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
 import { FONT_TABLE } from '@/core/startup/fonts';
 import { useFontFaces } from '@/platform/fonts';
 
@@ -19,7 +20,9 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <AuthProvider>
-        <Main />
+        <NetworkStatusProvider>
+          <Main />
+        </NetworkStatusProvider>
       </AuthProvider>
     </GestureHandlerRootView>
   );

@@ -83,3 +83,16 @@ export interface AlertButton {
 export interface AlertAdapter {
   show(title: string, message: string, buttons: AlertButton[]): void;
 }
+
+/** Parameters of an analytics event, and user properties: texts by name. */
+export type AnalyticsParams = Record<string, string>;
+
+/** One call as an analytics recorder keeps it (the web recorder and the test fake). */
+export type AnalyticsRecord =
+  | { type: 'event'; name: string; params: AnalyticsParams }
+  | { type: 'userProperties'; params: AnalyticsParams };
+
+export interface AnalyticsAdapter {
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  setUserProperties(properties: AnalyticsParams): Promise<void>;
+}

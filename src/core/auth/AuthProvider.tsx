@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { secureStorageKeys } from '@/core/config/constants';
 import { retrieveDeviceInfo } from '@/core/device/deviceInfo';
@@ -7,6 +15,7 @@ import { currentLanguage, translator } from '@/core/i18n/translator';
 import { readSecureKey, saveSecureKey } from '@/core/storage/secureStorage';
 
 import { getAuthenticatedAppUser, insertAppUserLoginTracker } from './authApi';
+import { clearMemberScopedData } from './memberScope';
 import type { AppUser } from './types';
 import { isAppUser } from './types';
 
@@ -48,9 +57,25 @@ function useLanguage() {
 
 /** Holds the signed-in member for the whole app and restores it from the secure store at start. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [user, setUser] = useState<AppUser | null>(null);
+  const [user, setUserState] = useState<AppUser | null>(null);
   const [userFetched, setUserFetched] = useState(false);
   const language = useLanguage();
+  const current = useRef<AppUser | null>(null);
+
+  // The restore adopts the member whose data the device already holds; nothing is cleared.
+  const adopt = useCallback((member: AppUser | null) => {
+    current.current = member;
+    setUserState(member);
+  }, []);
+
+  /** Replaces the member; clearing it, or another member taking its place, drops its data. */
+  const setUser = useCallback(
+    (next: AppUser | null) => {
+      if ((next?.Email ?? null) !== (current.current?.Email ?? null)) clearMemberScopedData();
+      adopt(next);
+    },
+    [adopt],
+  );
 
   useEffect(() => {
     const restore = async () => {
@@ -58,11 +83,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const profile = await readSecureKey(secureStorageKeys.profile);
       if (!token) return;
       if (profile) {
-        setUser(parseProfile(profile));
+        adopt(parseProfile(profile));
         setUserFetched(true);
       } else {
         const member = await fetchMember();
-        setUser(member);
+        adopt(member);
         setUserFetched(true);
         await saveSecureKey(secureStorageKeys.profile, member);
       }
@@ -72,8 +97,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // (a start without network keeps the stored member), otherwise nobody is.
     restore()
       .catch(() => {})
-      .finally(() => setUserFetched(true));
-  }, []);
+      .finally(() => {
+        // Data kept from an earlier run belongs to nobody once nobody is signed in.
+        if (!current.current) clearMemberScopedData();
+        setUserFetched(true);
+      });
+  }, [adopt]);
 
   const refetchUser = useCallback(async () => {
     const member = await fetchMember();
@@ -81,7 +110,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setUserFetched(true);
     saveSecureKey(secureStorageKeys.profile, member).catch(() => {});
     return member;
-  }, []);
+  }, [setUser]);
 
   const value = useMemo<AuthContextValue>(() => {
     const greeting = language === 'rs' ? user?.NameVocative : user?.Name;
@@ -94,7 +123,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setUserFetched,
       userInvoiceIsAvailable: typeof user?.IsAcceptEInvoice === 'boolean',
     };
-  }, [user, language, refetchUser, userFetched]);
+  }, [user, language, setUser, refetchUser, userFetched]);
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -21,8 +21,10 @@ export const connectivityControl = {
 
 export const connectivity: ConnectivityAdapter = {
   fetch: async () => current,
+  // Like the real monitor, a new listener hears the current state at once.
   subscribe: (listener) => {
     listeners.add(listener);
+    if (current.isConnected !== null) listener(current);
     return () => {
       listeners.delete(listener);
     };

@@ -1,0 +1,75 @@
+import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAuthContext } from '@/core/auth/AuthProvider';
+import { LANGUAGE_SECURE_KEY } from '@/core/config/constants';
+import { saveSecureKey } from '@/core/storage/secureStorage';
+import { CustomText } from '@/ui/CustomText';
+import { GRAY_800, WHITE } from '@/ui/palette';
+
+import { useUpdateLanguage } from './language';
+import type { LanguageCode } from './translator';
+import { translator } from './translator';
+
+const PILLS: { code: LanguageCode; label: string; flag: number }[] = [
+  { code: 'rs', label: 'Srb', flag: require('../../../assets/flag-srb_col.png') },
+  { code: 'en', label: 'Eng', flag: require('../../../assets/flag-gb_col.png') },
+];
+
+interface Props {
+  style?: StyleProp<ViewStyle>;
+  theme?: 'dark' | 'light';
+}
+
+/** The language switch: Serbian and English pills, the current one marked by swapped colours. */
+export function TranslationToggle({ style, theme = 'dark' }: Props) {
+  const { i18n } = useTranslation();
+  const { user } = useAuthContext();
+  const { mutateAsync } = useUpdateLanguage();
+
+  const handleChangeLanguage = async (code: LanguageCode) => {
+    saveSecureKey(LANGUAGE_SECURE_KEY, code).catch(() => {});
+    await translator.changeLanguage(code);
+    if (user) await mutateAsync(code).catch(() => {});
+  };
+
+  return (
+    <View style={[styles.row, style]} testID="translation-toggle">
+      {PILLS.map(({ code, label, flag }) => {
+        const marked = i18n.language === code;
+        const dark = theme === 'dark' ? marked : !marked;
+        return (
+          <Pressable
+            key={code}
+            testID={`language-${code}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: marked }}
+            onPress={() => void handleChangeLanguage(code)}
+            style={[styles.pill, { backgroundColor: dark ? GRAY_800 : WHITE }]}
+          >
+            <Image source={flag} style={styles.flag} />
+            <CustomText style={[styles.label, { color: dark ? WHITE : GRAY_800 }]}>
+              {label}
+            </CustomText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 4, padding: 2, borderRadius: 20 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    borderRadius: 16,
+  },
+  flag: { width: 18, height: 18, borderRadius: 9 },
+  label: { fontSize: 14, fontWeight: '600' },
+});

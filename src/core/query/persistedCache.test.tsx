@@ -1,0 +1,93 @@
+import { useQuery } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { plainStoreControl } from '@/platform/fakes/plainStore';
+
+import { PersistedQueryCache } from './PersistedQueryCache';
+import { createQueryClient } from './queryClient';
+
+const WEEKLY = ['GetAvailableWeeklyPromotion', { parStoreId: 101 }];
+const CAMPAIGN = ['GetBrandLoyaltyById', 12];
+
+function Reader({ queryKey, read }: { queryKey: unknown[]; read: () => Promise<string> }) {
+  const { data } = useQuery({ queryKey, queryFn: read });
+  return <Text testID={`read-${String(queryKey[0])}`}>{data ?? 'nothing yet'}</Text>;
+}
+
+function start(readers: { queryKey: unknown[]; read: () => Promise<string> }[]) {
+  const client = createQueryClient();
+  return render(
+    <PersistedQueryCache client={client}>
+      {readers.map((reader) => (
+        <Reader key={String(reader.queryKey[0])} {...reader} />
+      ))}
+    </PersistedQueryCache>,
+  );
+}
+
+const never = () => new Promise<string>(() => {});
+// The persister writes at most once a second.
+const flushWrites = () => act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+
+describe('persisted cache', () => {
+  it('shows a persisted read at the next start before the server answers, and never writes excluded ones', async () => {
+    const first = start([
+      { queryKey: WEEKLY, read: async () => 'Nedeljna akcija' },
+      { queryKey: CAMPAIGN, read: async () => 'Kampanja 12' },
+    ]);
+    await waitFor(() =>
+      expect(screen.getByTestId('read-GetBrandLoyaltyById')).toHaveTextContent('Kampanja 12'),
+    );
+    await flushWrites();
+    const stored = plainStoreControl.entries.get('VAD_KOVO') ?? '';
+    expect(stored).toContain('Nedeljna akcija');
+    expect(stored).not.toContain('Kampanja 12');
+    first.unmount();
+    start([
+      { queryKey: WEEKLY, read: never },
+      { queryKey: CAMPAIGN, read: never },
+    ]);
+    await waitFor(() =>
+      expect(screen.getByTestId('read-GetAvailableWeeklyPromotion')).toHaveTextContent(
+        'Nedeljna akcija',
+      ),
+    );
+    expect(screen.getByTestId('read-GetBrandLoyaltyById')).toHaveTextContent('nothing yet');
+  });
+
+  it('keeps the persisted copy of a read after its screen is gone', async () => {
+    const client = createQueryClient();
+    const tree = (readers: { queryKey: unknown[]; read: () => Promise<string> }[]) => (
+      <PersistedQueryCache client={client}>
+        {readers.map((reader) => (
+          <Reader key={String(reader.queryKey[0])} {...reader} />
+        ))}
+      </PersistedQueryCache>
+    );
+    const app = render(tree([{ queryKey: WEEKLY, read: async () => 'Nedeljna akcija' }]));
+    await waitFor(() =>
+      expect(screen.getByTestId('read-GetAvailableWeeklyPromotion')).toHaveTextContent(
+        'Nedeljna akcija',
+      ),
+    );
+    app.rerender(tree([{ queryKey: ['GetAppSettings'], read: async () => 'settings' }]));
+    await flushWrites();
+    expect(client.getQueryData(WEEKLY)).toBeUndefined();
+    expect(plainStoreControl.entries.get('VAD_KOVO')).toContain('Nedeljna akcija');
+  });
+
+  it.each([
+    ['truncated', '{"buster":"","timestamp":1,"clientState":{"queries":[{"queryKey":'],
+    ['not JSON at all', 'VAD KOVO'],
+    ['of another shape', '{"clientState":42}'],
+  ])('drops a %s persisted cache and starts', async (_, text) => {
+    plainStoreControl.entries.set('VAD_KOVO', text);
+    start([{ queryKey: WEEKLY, read: async () => 'Sveže' }]);
+    await waitFor(() =>
+      expect(screen.getByTestId('read-GetAvailableWeeklyPromotion')).toHaveTextContent('Sveže'),
+    );
+    await flushWrites();
+    expect(plainStoreControl.entries.get('VAD_KOVO') ?? '').not.toContain(text);
+  });
+});

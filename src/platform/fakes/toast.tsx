@@ -1,0 +1,18 @@
+import type { ToastRequest } from '../toast';
+
+export const toastControl = {
+  shown: [] as ToastRequest[],
+  reset() {
+    this.shown = [];
+  },
+};
+
+export function ToastHost() {
+  return null;
+}
+
+export const toast = {
+  show: (request: ToastRequest) => {
+    toastControl.shown.push(request);
+  },
+};
