@@ -4,8 +4,11 @@ import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
 /** Follows the app's foreground/background state while the calling component is shown. */
-export function useAppState(onChange?: (state: AppStateStatus) => void, dependency?: unknown) {
-  const [, setState] = useState<AppStateStatus>(AppState.currentState);
+export function useAppState(
+  onChange?: (state: AppStateStatus) => void,
+  dependency?: unknown,
+): AppStateStatus {
+  const [state, setState] = useState<AppStateStatus>(AppState.currentState);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       setState(next);
@@ -14,6 +17,7 @@ export function useAppState(onChange?: (state: AppStateStatus) => void, dependen
     return () => subscription.remove();
     // The dependency value only restarts the listening; it is not read.
   }, [onChange, dependency]);
+  return state;
 }
 
 /** Reads are fetched again when the app comes back to the foreground. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, AppState, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/core/appState/useAppState';
 import { useAuthContext } from '@/core/auth/AuthProvider';
@@ -71,7 +71,7 @@ function useNotice() {
 export function NetworkStatusProvider({ children }: { children: ReactNode }) {
   const { user } = useAuthContext();
   const { t } = useTranslation();
-  useAppState();
+  const appState = useAppState();
   const network = useDelayedConnectivity();
   const { position, show } = useNotice();
   const firstState = useRef(true);
@@ -105,7 +105,7 @@ export function NetworkStatusProvider({ children }: { children: ReactNode }) {
   return (
     <NetworkStatusContext.Provider value={value}>
       {children}
-      {AppState.currentState === 'active' && (
+      {appState === 'active' && (
         <Animated.View
           testID="connectivity-notice"
           pointerEvents="none"
