@@ -15,6 +15,7 @@ const NATIVE_SDKS = [
   'expo-location',
   'expo-clipboard',
   'expo-web-browser',
+  'expo-linking',
   'expo-notifications',
   'expo-sharing',
   '@react-native-async-storage/*',
@@ -75,6 +76,13 @@ module.exports = defineConfig([
     files: ['src/platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': 'off',
+    },
+  },
+  {
+    // Tests capture what a hook hands out in order to drive it from outside.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'react-hooks/globals': 'off',
     },
   },
 ]);

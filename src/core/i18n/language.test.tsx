@@ -12,8 +12,8 @@ import type { LocalServer } from '@/testing/localServer';
 import { envelope, startLocalServer } from '@/testing/localServer';
 
 import { languageToLanguageNumber, setInitialLanguage } from './language';
-import { translator } from './translator';
 import { TranslationToggle } from './TranslationToggle';
+import { translator } from './translator';
 
 const UPDATE = '/A/api/AppUser/UpdateLanguage';
 let server: LocalServer;
