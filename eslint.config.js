@@ -24,6 +24,8 @@ const NATIVE_SDKS = [
   '@react-native-google-signin/*',
   'react-native-fbsdk-next',
   'react-native-exception-handler',
+  'react-native-shared-group-preferences',
+  'expo-status-bar',
 ];
 
 module.exports = defineConfig([

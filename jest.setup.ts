@@ -32,6 +32,10 @@ const fakes = [
   'alert',
   'fonts',
   'toast',
+  'widget',
+  'statusBar',
+  'links',
+  'browser',
   'analytics',
 ];
 for (const name of fakes) {

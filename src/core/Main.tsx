@@ -1,33 +1,61 @@
+import type { Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useScreenViewTracking } from '@/core/analytics/useScreenViewTracking';
 import { ResponseInterceptorWrapper } from '@/core/api/ResponseInterceptorWrapper';
 import { onAppStateChange, useAppState } from '@/core/appState/useAppState';
 import { appErrorHandler } from '@/core/errors/appErrorHandler';
 import { setInitialLanguage } from '@/core/i18n/language';
+import { linking } from '@/core/navigation/linking';
+import { TabsNavigator } from '@/core/navigation/TabsNavigator';
 import { PersistedQueryCache } from '@/core/query/PersistedQueryCache';
 import { queryClient } from '@/core/query/queryClient';
-import { SessionStatusScreen } from '@/core/startup/SessionStatusScreen';
+import { AppUpdateModal } from '@/core/version/AppUpdateModal';
+import { useIsVersionValid } from '@/core/version/versionGate';
+import { useWidgetUpdate } from '@/core/widget/useWidgetUpdate';
 import { ToastHost } from '@/platform/toast';
 import { GRAY_800 } from '@/ui/palette';
 
-/** The root layer: app-wide services around the app's screens, outermost first. */
+// Between screens, and while nothing is drawn, the container shows the app's dark ground.
+const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: GRAY_800 } };
+
+/** The root layer: app-wide services around the navigation shell, outermost first. */
 export function Main() {
+  const versionIsValid = useIsVersionValid();
+  useWidgetUpdate();
   appErrorHandler();
-  useAppState(onAppStateChange);
+  const navRef = useNavigationContainerRef();
+  useAppState(onAppStateChange, navRef);
+  const { onReady, onStateChange } = useScreenViewTracking(navRef);
 
   useEffect(() => {
     void setInitialLanguage();
   }, []);
 
+  if (!versionIsValid) return <AppUpdateModal />;
+
   return (
     <>
       <ResponseInterceptorWrapper>
         <SafeAreaProvider style={styles.safeArea}>
-          <PersistedQueryCache client={queryClient}>
-            <SessionStatusScreen />
-          </PersistedQueryCache>
+          <NavigationContainer
+            ref={navRef}
+            linking={linking}
+            theme={theme}
+            onReady={onReady}
+            onStateChange={onStateChange}
+          >
+            <PersistedQueryCache client={queryClient}>
+              <TabsNavigator navRef={navRef} />
+            </PersistedQueryCache>
+          </NavigationContainer>
         </SafeAreaProvider>
       </ResponseInterceptorWrapper>
       {/* The toast host is drawn last so every toast lies above the screens. */}

@@ -2,6 +2,7 @@ import { readKey, saveKey } from '@/core/storage/localStorage';
 import { readSecureKey, removeSecureKey, saveSecureKey } from '@/core/storage/secureStorage';
 
 import { deliverPushMessage } from './pushMessaging.web';
+import { readWidgetPayloads } from './widget.web';
 
 /**
  * Browser tests reach the app's stores through the app's own code (the secure store's key
@@ -15,5 +16,6 @@ export function installTestHooks(): void {
     saveKey,
     readKey,
     deliverPushMessage,
+    readWidgetPayloads,
   };
 }

@@ -1,0 +1,4 @@
+import { standIn } from '@/core/navigation/StandInScreen';
+
+/** The personal card tab. */
+export const MyCard = standIn('MyCard');

@@ -1,0 +1,213 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { AuthNavigator } from '@/account/AuthNavigator';
+import { EmailVerificationProvider } from '@/account/EmailVerificationProvider';
+import { MyCard } from '@/account/MyCard';
+import { Onboarding } from '@/account/Onboarding';
+import { useAuthContext } from '@/core/auth/AuthProvider';
+import type { AppUser } from '@/core/auth/types';
+import { USER_HAS_LOGGED_OUT_KEY } from '@/core/config/constants';
+import { useConnectivityState } from '@/core/connectivity/useConnectivityState';
+import { LoadingScreen } from '@/core/LoadingScreen';
+import { readKey, saveKey } from '@/core/storage/localStorage';
+import { HomeNavigator } from '@/home/HomeNavigator';
+import { NotificationsProvider } from '@/home/NotificationsProvider';
+import { RatingProvider } from '@/home/RatingProvider';
+import { CouponsNavigator } from '@/loyalty/CouponsNavigator';
+import { useViewedWalletVouchers } from '@/loyalty/useViewedWalletVouchers';
+import { VoucherWallet } from '@/loyalty/VoucherWallet';
+import { CanceledDirectedPromotionProvider } from '@/offers/CanceledDirectedPromotionProvider';
+import { OffersNavigator } from '@/offers/OffersNavigator';
+import { statusBar } from '@/platform/statusBar';
+import { ShoppingCartContextProvider } from '@/shopping/ShoppingCartContextProvider';
+import { StoresNavigator } from '@/stores/StoresNavigator';
+import { GRAY_800, RED_500, WHITE } from '@/ui/palette';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+
+import { CustomTabBar, tabLabel } from './CustomTabBar';
+import { hasFavouriteStore } from './hasFavouriteStore';
+import { useOfflineRedirection } from './offlineRedirection';
+import { decideOnboarding } from './onboardingDecision';
+import type { StackedTab, TabRouteParams } from './types';
+import { TAB_FIRST_ROUTES } from './types';
+import { useIncomingLinks } from './useIncomingLinks';
+
+type NavRef = NavigationContainerRefWithCurrent<ParamListBase>;
+
+const Tab = createBottomTabNavigator();
+
+function FeatureProviders({ children }: { children: ReactNode }) {
+  return (
+    <NotificationsProvider>
+      <ShoppingCartContextProvider>
+        <RatingProvider>
+          <EmailVerificationProvider>
+            <CanceledDirectedPromotionProvider>{children}</CanceledDirectedPromotionProvider>
+          </EmailVerificationProvider>
+        </RatingProvider>
+      </ShoppingCartContextProvider>
+    </NotificationsProvider>
+  );
+}
+
+/** The first member to sign in after a sign-out starts on the home tab, whatever was open. */
+function useHomeAfterSignOut(user: AppUser | null, navRef: NavRef) {
+  useEffect(() => {
+    if (!user) return;
+    let active = true;
+    void (async () => {
+      if ((await readKey(USER_HAS_LOGGED_OUT_KEY)) !== true || !active) return;
+      navRef.reset({ index: 0, routes: [{ name: 'home' }] });
+      await saveKey(USER_HAS_LOGGED_OUT_KEY, false).catch(() => {});
+    })();
+    return () => {
+      active = false;
+    };
+  }, [user, navRef]);
+}
+
+function MemberTabs({
+  navRef,
+  onboardingIsVisible,
+}: {
+  navRef: NavRef;
+  onboardingIsVisible?: boolean;
+}) {
+  const { user } = useAuthContext();
+  const { t } = useTranslation();
+  const { isConnected } = useConnectivityState();
+  const [unseenVouchers, setAllViewed] = useViewedWalletVouchers();
+  const redirectOffline = useOfflineRedirection();
+  useHomeAfterSignOut(user, navRef);
+
+  const stackedTab =
+    (tab: StackedTab) =>
+    ({
+      navigation,
+      route,
+    }: {
+      navigation: Parameters<typeof redirectOffline>[1];
+      route: { params?: object };
+    }) => ({
+      focus: () => redirectOffline(tab, navigation),
+      tabPress: (event: { preventDefault: () => void }) => {
+        const first = TAB_FIRST_ROUTES[tab];
+        const params = route.params as TabRouteParams | undefined;
+        if (params?.screen !== first) {
+          event.preventDefault();
+          navigation.navigate(tab, { ...params, screen: first });
+        } else if (navigation.isFocused()) {
+          // The tab already shows its first screen's branch: pressing it changes nothing.
+          event.preventDefault();
+        }
+      },
+    });
+
+  return (
+    <Tab.Navigator
+      backBehavior="history"
+      tabBar={(props) => <CustomTabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen
+        name="home"
+        initialParams={{ tabOrder: 1 }}
+        options={{ tabBarLabel: tabLabel('home') }}
+        listeners={stackedTab('home')}
+      >
+        {() => <HomeNavigator onboardingIsVisible={onboardingIsVisible} />}
+      </Tab.Screen>
+      <Tab.Screen
+        name="offers"
+        component={OffersNavigator}
+        initialParams={{ tabOrder: 2 }}
+        options={{ tabBarLabel: tabLabel('offers') }}
+        listeners={stackedTab('offers')}
+      />
+      <Tab.Screen name="myCard" component={MyCard} options={{ tabBarLabel: tabLabel('myCard') }} />
+      <Tab.Screen
+        name="my_vouchers"
+        component={VoucherWallet}
+        initialParams={{ tabOrder: 4, animateMount: true }}
+        options={({ navigation }) => ({
+          tabBarLabel: tabLabel('my_vouchers'),
+          tabBarBadge: unseenVouchers > 0 ? unseenVouchers : undefined,
+          headerShown: true,
+          header: () => (
+            <ScreenHeader
+              dark
+              title={t('voucherWallet')}
+              goBack={navigation.canGoBack() && isConnected ? navigation.goBack : undefined}
+            />
+          ),
+        })}
+        listeners={{ focus: () => void setAllViewed() }}
+      />
+      <Tab.Screen
+        name="coupons"
+        component={CouponsNavigator}
+        initialParams={{ tabOrder: 5 }}
+        options={{ tabBarLabel: tabLabel('coupons') }}
+        listeners={stackedTab('coupons')}
+      />
+    </Tab.Navigator>
+  );
+}
+
+/** Chooses between the sign-in tree, the favourite-store gate and the member's tabs. */
+export function TabsNavigator({ navRef }: { navRef: NavRef }) {
+  const { user, userFetched } = useAuthContext();
+  const { isConnected } = useConnectivityState();
+  const [onboardingIsVisible, setOnboardingIsVisible] = useState<boolean | undefined>();
+  useIncomingLinks();
+
+  useEffect(() => {
+    let active = true;
+    decideOnboarding()
+      .then((visible) => active && setOnboardingIsVisible(visible))
+      .catch(() => active && setOnboardingIsVisible(true));
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (onboardingIsVisible) statusBar.set(WHITE, 'dark');
+    else if (!user) statusBar.set(RED_500, 'light');
+    else statusBar.set(GRAY_800, 'light');
+    // Set at start and when the onboarding shows or hides, from the state of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [onboardingIsVisible]);
+
+  if (onboardingIsVisible === undefined || typeof isConnected !== 'boolean') {
+    return <LoadingScreen />;
+  }
+  const onboarding = (
+    <Onboarding
+      onboardingIsVisible={onboardingIsVisible}
+      setOnboardingIsVisible={setOnboardingIsVisible}
+    />
+  );
+  if (!user && userFetched) {
+    return (
+      <>
+        {onboarding}
+        <AuthNavigator />
+      </>
+    );
+  }
+  if (user && !hasFavouriteStore(user)) return <StoresNavigator />;
+  if (user && userFetched) {
+    return (
+      <FeatureProviders>
+        {onboarding}
+        <MemberTabs navRef={navRef} onboardingIsVisible={onboardingIsVisible} />
+      </FeatureProviders>
+    );
+  }
+  return null;
+}

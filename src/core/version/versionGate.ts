@@ -1,0 +1,60 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { handleErrorResponse } from '@/core/api/handleErrorResponse';
+import { instance } from '@/core/api/instance';
+import { instanceApiPath } from '@/core/api/paths/appInfo';
+import type { ResponseEnvelope } from '@/core/api/types';
+import { APP_VERSION, VERSION_CODE } from '@/core/config/constants';
+import { connectivity } from '@/platform/connectivity';
+
+export interface AppVersionCheck {
+  IsValid: boolean;
+}
+
+/** Asks the server whether this version may still be used. */
+export async function validateAppVersion(
+  id: number,
+  version: string,
+  buildNumber: number,
+): Promise<AppVersionCheck> {
+  const query = [
+    `parId=${encodeURIComponent(id)}`,
+    `parVersion=${encodeURIComponent(version)}`,
+    `parBuildNumber=${encodeURIComponent(buildNumber)}`,
+  ].join('&');
+  const { data } = await instance.get<ResponseEnvelope<AppVersionCheck>>(
+    `${instanceApiPath}/CheckIsValidApplicationVersion?${query}`,
+  );
+  handleErrorResponse(data);
+  return data.Data;
+}
+
+/**
+ * True until the server says otherwise, so the app works without network. Asked again each
+ * time the device becomes connected.
+ */
+export function useIsVersionValid(): boolean {
+  // Whatever the server answered; only a true answer lets the app run.
+  const [answered, setAnswered] = useState<unknown>(true);
+  const wasConnected = useRef<boolean | null>(null);
+  useEffect(() => {
+    let active = true;
+    const unsubscribe = connectivity.subscribe(({ isConnected }) => {
+      const previous = wasConnected.current;
+      wasConnected.current = isConnected;
+      if (isConnected !== true || previous === true) return;
+      validateAppVersion(1, APP_VERSION ?? '2.0.0', VERSION_CODE ?? 1)
+        .then((answer) => {
+          if (active && answer && typeof answer === 'object' && 'IsValid' in answer) {
+            setAnswered(answer.IsValid);
+          }
+        })
+        .catch(() => {});
+    });
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, []);
+  return answered === true;
+}

@@ -1,0 +1,21 @@
+import { createStandInStack } from '@/core/navigation/standInStack';
+
+/** The home tab's stack. */
+export const HomeNavigator = createStandInStack(
+  'HomeNavigator',
+  [
+    'main',
+    'profile',
+    'faq',
+    'fastCheckout',
+    'fastCheckoutList',
+    'stores',
+    'storeDetails',
+    'savings',
+    'sendQuestion',
+    'updatePassword',
+    'user_invoices',
+    'main_offline',
+  ],
+  { main: { animateMount: true, parentTabOrder: 1 } },
+);

@@ -1,0 +1,15 @@
+import { createStandInStack } from '@/core/navigation/standInStack';
+
+/** The campaigns tab's stack. */
+export const CouponsNavigator = createStandInStack(
+  'CouponsNavigator',
+  [
+    'allCoupons',
+    'couponCode',
+    'shareCoupons',
+    'brand_loyalty_ranking',
+    'brand_loyalty_full_ranking_list',
+    'allCoupons_offline',
+  ],
+  { allCoupons: { animateMount: true, parentTabOrder: 5 } },
+);

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAppState } from '@/core/appState/useAppState';
+import { asyncStorageKeys } from '@/core/config/constants';
+import { readKey, saveKey } from '@/core/storage/localStorage';
+import { useGetCouponByUser } from '@/loyalty/tmpVouchers';
+
+/** How many of the member's vouchers the wallet has not shown yet, and a way to mark all seen. */
+export function useViewedWalletVouchers(): [number, () => Promise<void>] {
+  const { data, refetch } = useGetCouponByUser();
+  const [unseen, setUnseen] = useState<string[]>([]);
+
+  useEffect(() => {
+    if (!data) return;
+    let active = true;
+    void (async () => {
+      const stored = await readKey<unknown>(asyncStorageKeys.viewedVouchersCodes);
+      const seen = new Set(Array.isArray(stored) ? stored : []);
+      const codes = data.map((voucher) => voucher.CouponCode).filter((code) => !seen.has(code));
+      if (active) setUnseen(codes);
+    })();
+    return () => {
+      active = false;
+    };
+  }, [data]);
+
+  const onAppState = useCallback(
+    (state: string) => {
+      if (state === 'active') void refetch();
+    },
+    [refetch],
+  );
+  useAppState(onAppState);
+
+  const setAllViewed = useCallback(async () => {
+    try {
+      await saveKey(
+        asyncStorageKeys.viewedVouchersCodes,
+        (data ?? []).map((voucher) => voucher.CouponCode),
+      );
+    } catch {
+      // the badge stays when the seen codes cannot be kept
+      return;
+    }
+    setUnseen([]);
+  }, [data]);
+
+  return [unseen.length, setAllViewed];
+}
