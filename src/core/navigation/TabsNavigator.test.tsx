@@ -1,0 +1,123 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AuthProvider, useAuthContext } from '@/core/auth/AuthProvider';
+import type { AuthContextValue } from '@/core/auth/AuthProvider';
+import { cacheNetwork } from '@/core/query/cacheNetwork';
+import { queryClient } from '@/core/query/queryClient';
+import { connectivityControl } from '@/platform/fakes/connectivity';
+import { plainStoreControl } from '@/platform/fakes/plainStore';
+
+import { linking } from './linking';
+import { TabsNavigator } from './TabsNavigator';
+
+let auth: AuthContextValue;
+let navRef: ReturnType<typeof useNavigationContainerRef>;
+function Shell() {
+  auth = useAuthContext();
+  navRef = useNavigationContainerRef();
+  return (
+    <NavigationContainer ref={navRef} linking={linking}>
+      <TabsNavigator navRef={navRef} />
+    </NavigationContainer>
+  );
+}
+
+const ana = { Email: 'ana@kovo.test', Name: 'Ana', StoreId: 101 };
+
+async function start(member?: object) {
+  plainStoreControl.entries.set('userRegistered', '"true"');
+  plainStoreControl.entries.set('currentVersion', '"2.4.0"');
+  connectivityControl.report(true);
+  render(
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>
+        <Shell />
+      </AuthProvider>
+    </QueryClientProvider>,
+  );
+  await waitFor(() => expect(auth.userFetched).toBe(true));
+  if (member) act(() => auth.setUser(member as never));
+}
+
+const shown = (route: string) => screen.queryByTestId(`route-${route}`);
+
+beforeEach(() => cacheNetwork.setOnline());
+
+describe('choice of tree', () => {
+  it('shows the loading screen until connectivity is known', async () => {
+    plainStoreControl.entries.set('userRegistered', '"true"');
+    render(
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <Shell />
+        </AuthProvider>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(auth.userFetched).toBe(true));
+    expect(screen.getByTestId('loading-screen')).toBeVisible();
+  });
+
+  it.each([
+    ['nobody', undefined, 'login'],
+    ['a member without a favourite store', { Email: 'marko@kovo.test', StoreId: null }, 'stores'],
+    ['a member with a favourite store', ana, 'main'],
+  ])('shows %s the right tree', async (_, member, route) => {
+    await start(member);
+    await waitFor(() => expect(shown(route)).not.toBeNull());
+    expect(screen.queryByTestId('tab-home') !== null).toBe(route === 'main');
+  });
+
+  it('shows the onboarding on a first start', async () => {
+    connectivityControl.report(true);
+    render(
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <Shell />
+        </AuthProvider>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('onboarding')).toBeVisible());
+  });
+
+  it('sends the first member after a sign-out to the home tab and clears the flag', async () => {
+    plainStoreControl.entries.set('userHasLoggedOut', 'true');
+    await start(ana);
+    await waitFor(() => expect(shown('main')).not.toBeNull());
+    act(() => navRef.navigate('coupons' as never));
+    await waitFor(() => expect(plainStoreControl.entries.get('userHasLoggedOut')).toBe('false'));
+  });
+});
+
+describe('tabs', () => {
+  it('returns the focused tab to its first screen when pressed', async () => {
+    await start(ana);
+    await waitFor(() => expect(shown('main')).not.toBeNull());
+    act(() => navRef.navigate('home' as never, { screen: 'profile' } as never));
+    await waitFor(() => expect(shown('profile')).not.toBeNull());
+    fireEvent.press(screen.getByTestId('tab-home'));
+    await waitFor(() => expect(shown('main')).not.toBeNull());
+  });
+
+  it('follows offline mode on every tab shown, and comes back with fresh reads', async () => {
+    const refetch = jest.spyOn(queryClient, 'refetchQueries');
+    await start(ana);
+    await waitFor(() => expect(shown('main')).not.toBeNull());
+
+    const current = () => navRef.getCurrentRoute()?.name;
+    act(() => cacheNetwork.setOffline());
+    await waitFor(() => expect(current()).toBe('main_offline'));
+    expect(screen.getByTestId('network-error-view')).toBeVisible();
+    fireEvent.press(screen.getByTestId('tab-coupons'));
+    await waitFor(() => expect(current()).toBe('allCoupons_offline'));
+
+    act(() => cacheNetwork.setOnline());
+    await waitFor(() => expect(shown('allCoupons')).not.toBeNull());
+    fireEvent.press(screen.getByTestId('tab-home'));
+    await waitFor(() => expect(shown('main')).not.toBeNull());
+    // One refetch per tab that follows the switch.
+    expect(refetch).toHaveBeenCalledTimes(2);
+    refetch.mockRestore();
+  });
+});
