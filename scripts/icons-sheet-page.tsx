@@ -1,7 +1,7 @@
 // The contact sheet's page, bundled for the browser by icons-sheet.mjs: every finished drawing of
 // the icon set, drawn through Icon with the attributes its screens give, at 1x and at 3x.
-import { createRoot } from 'react-dom/client';
 import type { CSSProperties, ReactNode } from 'react';
+import { AppRegistry } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { Icon, IconRegistry } from '@/icons/Icon';
@@ -33,13 +33,16 @@ const SPECIMENS: Record<string, (ground: Ground) => Specimen[]> = {
     { ...tab(true), attributes: { ...tab(true).attributes, viewBox: '' } },
   ],
   SvgGiftBox: () => [tab(false), tab(true)],
-  SvgBarcode: () => [
+  SvgBarcode: (ground) => [
     {
       label: 'card button',
       attributes: { width: 28, height: 28, viewBox: '0 0 24 24', fill: WHITE },
       disc: { colour: RED_500, size: 58 },
     },
-    { label: '24, dark', attributes: { width: 24, height: 24, fill: GRAY_900 } },
+    {
+      label: '24 x 24',
+      attributes: { width: 24, height: 24, fill: ground === 'dark' ? WHITE : GRAY_900 },
+    },
   ],
   SvgArrow: (ground) => [
     {
@@ -80,7 +83,12 @@ const SPECIMENS: Record<string, (ground: Ground) => Specimen[]> = {
       attributes: { width: 130, height: 165, viewBox: '85 0 130 165' },
       disc: { colour: WHITE, size: 0 },
     },
-    { label: 'update notice', attributes: { width: 300 }, disc: { colour: WHITE, size: 0 }, onlyAt1x: true },
+    {
+      label: 'update notice',
+      attributes: { width: 300 },
+      disc: { colour: WHITE, size: 0 },
+      onlyAt1x: true,
+    },
   ],
 };
 
@@ -135,6 +143,36 @@ function Row({ name, ground, children }: { name: string; ground: Ground; childre
   );
 }
 
+/** The bar's five icons side by side, as the tab bar lays them out, the first one focused. */
+function TabBar({ zoom }: { zoom: number }) {
+  const glyphs: IconName[] = ['SvgHome', 'SvgPercent', 'SvgBarcode', 'SvgVoucherNav', 'SvgGiftBox'];
+  return (
+    <div style={{ zoom, display: 'flex', gap: 28, alignItems: 'center', background: WHITE }}>
+      {glyphs.map((name, index) =>
+        name === 'SvgBarcode' ? (
+          <div
+            key={name}
+            style={{ ...centred, width: 58, height: 58, borderRadius: 29, background: RED_500 }}
+          >
+            <Icon icon={name} width={28} height={28} viewBox="0 0 24 24" fill={WHITE} />
+          </div>
+        ) : (
+          <div key={name} style={{ ...centred, width: 24, height: 24 }}>
+            <Icon
+              icon={name}
+              stroke={index === 0 ? RED_500 : GRAY_700}
+              fill={WHITE}
+              viewBox={name === 'SvgVoucherNav' ? '' : undefined}
+            />
+          </div>
+        ),
+      )}
+    </div>
+  );
+}
+
+const centred: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
 function Sheet({ ground }: { ground: Ground }) {
   return (
     <main
@@ -146,6 +184,10 @@ function Sheet({ ground }: { ground: Ground }) {
         width: 'max-content',
       }}
     >
+      <Row name="tab bar" ground={ground}>
+        <TabBar zoom={1} />
+        <TabBar zoom={3} />
+      </Row>
       {DRAWN.map((name) => {
         const specimens = (SPECIMENS[name] ?? (() => [{ label: 'plain', attributes: {} }]))(ground);
         return (
@@ -154,7 +196,12 @@ function Sheet({ ground }: { ground: Ground }) {
               specimens
                 .filter((specimen) => zoom === 1 || !specimen.onlyAt1x)
                 .map((specimen) => (
-                  <Cell key={`${zoom}-${specimen.label}`} specimen={specimen} name={name} zoom={zoom} />
+                  <Cell
+                    key={`${zoom}-${specimen.label}`}
+                    specimen={specimen}
+                    name={name}
+                    zoom={zoom}
+                  />
                 )),
             )}
           </Row>
@@ -164,7 +211,12 @@ function Sheet({ ground }: { ground: Ground }) {
   );
 }
 
+// Bundled with react-native aliased to react-native-web, whose registry mounts into a DOM node.
 const ground: Ground = document.body.dataset.ground === 'dark' ? 'dark' : 'light';
 document.body.style.margin = '0';
 document.body.style.background = ground === 'dark' ? GRAY_800 : WHITE;
-createRoot(document.getElementById('sheet') as HTMLElement).render(<Sheet ground={ground} />);
+AppRegistry.registerComponent('IconsSheet', () => Sheet);
+AppRegistry.runApplication('IconsSheet', {
+  rootTag: document.getElementById('sheet'),
+  initialProps: { ground },
+});

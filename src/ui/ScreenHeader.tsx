@@ -41,7 +41,7 @@ export function ScreenHeader({ title, goBack, dark, noPadding, withTranslation }
             icon="SvgArrow"
             width={24}
             height={24}
-            stroke={dark ? WHITE : GRAY_700}
+            fill={dark ? WHITE : GRAY_700}
             style={styles.turned}
           />
         </Pressable>

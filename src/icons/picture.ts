@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+/** A drawing of the icon set: a function of its root attributes alone. */
+export type Picture = (props: SvgProps) => ReactElement | null;
+
+/**
+ * What "currentColor" paints on a root whose colour nobody set: nothing. Android's drawing view
+ * already paints an unset colour as transparent, while a browser would inherit the page's text
+ * colour, so every root states it and the two platforms agree.
+ */
+export const UNSET_CURRENT_COLOR = 'transparent';
+
+/** The attributes a caller actually gave: an attribute passed as undefined leaves the default. */
+export function givenAttributes(attributes: SvgProps): SvgProps {
+  const given: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(attributes)) {
+    if (value !== undefined) given[name] = value;
+  }
+  return given as SvgProps;
+}
+
+/**
+ * Root attributes of a drawing: its own defaults, then the caller's, then any the drawing insists
+ * on keeping whatever the caller gives.
+ */
+export function rootAttributes(own: SvgProps, caller: SvgProps, fixed: SvgProps = {}): SvgProps {
+  const attributes = { color: UNSET_CURRENT_COLOR, ...own, ...givenAttributes(caller), ...fixed };
+  // An empty view box counts as none; left on the root, a browser reports it as malformed.
+  if (typeof attributes.viewBox === 'string' && attributes.viewBox.trim() === '') {
+    delete attributes.viewBox;
+  }
+  return attributes;
+}
