@@ -1,3 +1,4 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -13,10 +14,10 @@ import { linking } from './linking';
 import { TabsNavigator } from './TabsNavigator';
 
 let auth: AuthContextValue;
-let navRef: ReturnType<typeof useNavigationContainerRef>;
+let navRef: ReturnType<typeof useNavigationContainerRef<ParamListBase>>;
 function Shell() {
   auth = useAuthContext();
-  navRef = useNavigationContainerRef();
+  navRef = useNavigationContainerRef<ParamListBase>();
   return (
     <NavigationContainer ref={navRef} linking={linking}>
       <TabsNavigator navRef={navRef} />
@@ -85,7 +86,7 @@ describe('choice of tree', () => {
     plainStoreControl.entries.set('userHasLoggedOut', 'true');
     await start(ana);
     await waitFor(() => expect(shown('main')).not.toBeNull());
-    act(() => navRef.navigate('coupons' as never));
+    act(() => navRef.navigate('coupons'));
     await waitFor(() => expect(plainStoreControl.entries.get('userHasLoggedOut')).toBe('false'));
   });
 });
@@ -94,7 +95,7 @@ describe('tabs', () => {
   it('returns the focused tab to its first screen when pressed', async () => {
     await start(ana);
     await waitFor(() => expect(shown('main')).not.toBeNull());
-    act(() => navRef.navigate('home' as never, { screen: 'profile' } as never));
+    act(() => navRef.navigate('home', { screen: 'profile' }));
     await waitFor(() => expect(shown('profile')).not.toBeNull());
     fireEvent.press(screen.getByTestId('tab-home'));
     await waitFor(() => expect(shown('main')).not.toBeNull());
