@@ -12,6 +12,7 @@ const NATIVE_SDKS = [
   'expo-application',
   'expo-font',
   'expo-camera',
+  '@react-native-community/datetimepicker',
   'expo-location',
   'expo-clipboard',
   'expo-web-browser',
