@@ -12,6 +12,8 @@ import { useAuthContext } from '@/core/auth/AuthProvider';
 import type { AppUser } from '@/core/auth/types';
 import { USER_HAS_LOGGED_OUT_KEY } from '@/core/config/constants';
 import { useConnectivityState } from '@/core/connectivity/useConnectivityState';
+import { DevNavigator } from '@/core/dev/DevNavigator';
+import { devScreenName } from '@/core/dev/devRoute';
 import { LoadingScreen } from '@/core/LoadingScreen';
 import { readKey, saveKey } from '@/core/storage/localStorage';
 import { HomeNavigator } from '@/home/HomeNavigator';
@@ -183,6 +185,8 @@ export function TabsNavigator({ navRef }: { navRef: NavRef }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [onboardingIsVisible]);
 
+  const devScreen = devScreenName();
+  if (devScreen) return <DevNavigator screen={devScreen} />;
   if (onboardingIsVisible === undefined || typeof isConnected !== 'boolean') {
     return <LoadingScreen />;
   }

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+/** The development screens, by the name in their address ("/dev/<name>"). */
+export const DEV_SCREENS: Record<string, ComponentType> = {};
+
+const Stack = createNativeStackNavigator();
+
+export function DevNavigator({ screen }: { screen: string }) {
+  const names = Object.keys(DEV_SCREENS);
+  if (!names.includes(screen)) return null;
+  return (
+    <Stack.Navigator initialRouteName={`dev-${screen}`} screenOptions={{ headerShown: false }}>
+      {names.map((name) => (
+        <Stack.Screen key={name} name={`dev-${name}`} component={DEV_SCREENS[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
