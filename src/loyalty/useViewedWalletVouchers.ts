@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAppState } from '@/core/appState/useAppState';
 import { asyncStorageKeys } from '@/core/config/constants';
+import { useGetCouponByUser } from '@/core/queries/vouchers';
 import { readKey, saveKey } from '@/core/storage/localStorage';
-import { useGetCouponByUser } from '@/loyalty/tmpVouchers';
 
 /** How many of the member's vouchers the wallet has not shown yet, and a way to mark all seen. */
 export function useViewedWalletVouchers(): [number, () => Promise<void>] {
