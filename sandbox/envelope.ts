@@ -41,3 +41,10 @@ export function invalid(
 }
 
 export const unauthorized = (message: string): Envelope<null> => fail(401, 'Unauthorized', message);
+
+/** A request naming something the server does not hold (a store, campaign, prize, voucher). */
+export const notFound = (what: string): Envelope<null> =>
+  fail(404, 'NotFound', `${what} does not exist.`);
+
+/** A well-formed request that the loyalty rules refuse (too few points, no prizes left). */
+export const refused = (code: string, message: string): Envelope<null> => fail(400, code, message);

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { sameSecret } from './auth';
 import { unauthorized } from './envelope';
 import { applyFault, takeFault } from './faults';
+import { withAbsoluteImageUrls } from './images';
 import type { RecordedRequest, SandboxState } from './state';
 
 export const API_KEY_HEADER = 'norvalt';
@@ -14,9 +15,14 @@ export function isControlRequest(request: FastifyRequest): boolean {
   return /^\/__sandbox(\/|$)/.test(request.routeOptions.url ?? pathOf(request.url));
 }
 
+/** Pictures are fetched by image views, which send neither the API key nor a token. */
+export function isStaticRequest(request: FastifyRequest): boolean {
+  return /^\/static(\/|$)/.test(request.routeOptions.url ?? pathOf(request.url));
+}
+
 // Browsers send preflights without credentials; the CORS plugin answers them before these hooks.
 const isExempt = (request: FastifyRequest) =>
-  request.method === 'OPTIONS' || isControlRequest(request);
+  request.method === 'OPTIONS' || isControlRequest(request) || isStaticRequest(request);
 
 /** Records every API request, then checks the API key and plays any scripted fault. */
 export function installGuards(app: FastifyInstance, state: SandboxState, apiKey: string): void {
@@ -49,5 +55,11 @@ export function installGuards(app: FastifyInstance, state: SandboxState, apiKey:
   app.addHook('preHandler', async (request) => {
     const record = records.get(request);
     if (record) record.body = request.body ?? null;
+  });
+
+  // Fixtures name pictures by their path here; the app needs the full address.
+  app.addHook('preSerialization', async (request, _reply, payload) => {
+    if (isExempt(request) || !request.headers.host) return payload;
+    return withAbsoluteImageUrls(payload, `${request.protocol}://${request.headers.host}`);
   });
 }

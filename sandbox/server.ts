@@ -2,14 +2,34 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance } from 'fastify';
 
+import { loadCatalogSeeds } from './catalog';
+import type { CatalogSeeds } from './catalog';
 import { appInfoController } from './controllers/appInfo';
 import { appUserController } from './controllers/appUser';
+import { appUserOffersController } from './controllers/appUserOffers';
+import { appUserWalletController } from './controllers/appUserWallet';
+import { articleController } from './controllers/article';
+import { articleCategoryController } from './controllers/articleCategory';
+import { bannerController } from './controllers/banner';
+import { brandLoyaltyController } from './controllers/brandLoyalty';
+import { contentTypeController } from './controllers/contentType';
+import { directedPromotionSettingsController } from './controllers/directedPromotionSettings';
+import { screenController } from './controllers/screen';
+import { txtElementController } from './controllers/txtElement';
 import { controls } from './controls';
 import { fail, invalid } from './envelope';
 import { installGuards, isControlRequest } from './guards';
-import { loadMemberSeeds, SandboxState } from './state';
+import { images } from './images';
+import { DEFAULT_FIXTURES_DIR, loadMemberSeeds, SandboxState } from './state';
 
-export type SandboxOptions = { apiKey: string; fixturesDir?: string; logger?: boolean };
+export type SandboxOptions = {
+  apiKey: string;
+  /** Fixture files found here replace the built-in ones; the others stay. */
+  fixturesDir?: string;
+  /** Whole fixture files given in code (tests use them for odd server data). */
+  fixtures?: Partial<CatalogSeeds>;
+  logger?: boolean;
+};
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
@@ -26,7 +46,11 @@ export function isLoopbackOrigin(origin: string | undefined): boolean {
 
 export function buildServer(options: SandboxOptions): FastifyInstance {
   if (!options.apiKey) throw new Error('The sandbox needs an API key.');
-  const state = new SandboxState(loadMemberSeeds(options.fixturesDir));
+  const fixturesDir = options.fixturesDir ?? DEFAULT_FIXTURES_DIR;
+  const state = new SandboxState(
+    loadMemberSeeds(fixturesDir),
+    loadCatalogSeeds(fixturesDir, DEFAULT_FIXTURES_DIR, options.fixtures),
+  );
   const app = Fastify({ logger: options.logger ?? false });
 
   app.register(cors, {
@@ -37,8 +61,23 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   installGuards(app, state, options.apiKey);
 
   app.register(controls, { prefix: '/__sandbox', state });
+  app.register(images, { prefix: '/static' });
+  // The AppUser controller is large; its actions are split by subject over three files.
   app.register(appUserController, { prefix: '/A/api/AppUser', state });
+  app.register(appUserOffersController, { prefix: '/A/api/AppUser', state });
+  app.register(appUserWalletController, { prefix: '/A/api/AppUser', state });
   app.register(appInfoController, { prefix: '/A/api/AppInfo', state });
+  app.register(articleController, { prefix: '/A/api/Article', state });
+  app.register(articleCategoryController, { prefix: '/A/api/ArticleCategory', state });
+  app.register(bannerController, { prefix: '/A/api/Banner', state });
+  app.register(brandLoyaltyController, { prefix: '/A/api/BrandLoyalty', state });
+  app.register(contentTypeController, { prefix: '/A/api/ContentType', state });
+  app.register(directedPromotionSettingsController, {
+    prefix: '/A/api/DirectedPromotionSettings',
+    state,
+  });
+  app.register(screenController, { prefix: '/A/api/Screen', state });
+  app.register(txtElementController, { prefix: '/A/api/TxtElement', state });
 
   app.setNotFoundHandler((request, reply) => {
     if (isControlRequest(request)) return reply.code(404).send({ error: 'unknown control' });

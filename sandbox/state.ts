@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { TokenStore } from './auth';
+import type { CatalogSeeds, MemberData } from './catalog';
 import type { Fault } from './faults';
 import { isPasswordHash } from './password';
 import { asObject } from './validation';
@@ -81,6 +82,14 @@ export function loadMemberSeeds(fixturesDir = DEFAULT_FIXTURES_DIR): MemberSeed[
   });
 }
 
+const emptyMemberData = (): MemberData => ({
+  DirectedPromotionOptIn: false,
+  Wallet: {},
+  Coupons: [],
+  CanceledDirectedPromotions: [],
+  FirebaseToken: null,
+});
+
 export class SandboxState {
   readonly members = new Map<string, Member>();
   readonly tokens = new TokenStore();
@@ -88,8 +97,15 @@ export class SandboxState {
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
   appVersionValid = true;
+  /** The working copy of the seeded data; prize choices and cancellations change it. */
+  catalog!: CatalogSeeds;
+  private readonly memberData = new Map<string, MemberData>();
+  private issuedCoupons = 0;
 
-  constructor(private readonly seeds: MemberSeed[]) {
+  constructor(
+    private readonly seeds: MemberSeed[],
+    private readonly catalogSeeds: CatalogSeeds,
+  ) {
     this.reset();
   }
 
@@ -101,6 +117,12 @@ export class SandboxState {
         failedLogins: 0,
       });
     }
+    this.catalog = structuredClone(this.catalogSeeds);
+    this.memberData.clear();
+    for (const [email, data] of Object.entries(this.catalog.memberData)) {
+      this.memberData.set(normalizeEmail(email), { ...emptyMemberData(), ...data });
+    }
+    this.issuedCoupons = 0;
     this.tokens.clear();
     this.loginRecords = [];
     this.requests = [];
@@ -119,6 +141,23 @@ export class SandboxState {
   memberForToken(token: string | null): Member | undefined {
     const email = this.tokens.emailFor(token);
     return email === undefined ? undefined : this.members.get(email);
+  }
+
+  /** What the member holds; a member without seeded data starts with nothing. */
+  dataOf(member: Member): MemberData {
+    const key = normalizeEmail(member.appUser.Email);
+    let data = this.memberData.get(key);
+    if (!data) {
+      data = emptyMemberData();
+      this.memberData.set(key, data);
+    }
+    return data;
+  }
+
+  /** A voucher code no seeded voucher uses: 13 digits, "99" and a running number. */
+  newCouponCode(): string {
+    this.issuedCoupons += 1;
+    return `99${String(5_000_000_000 + this.issuedCoupons).padStart(11, '0')}`;
   }
 
   record(entry: RecordedRequest): void {

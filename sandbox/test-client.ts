@@ -2,6 +2,7 @@ import { request as httpRequest } from 'node:http';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { buildServer } from './server';
+import type { SandboxOptions } from './server';
 
 export const TEST_API_KEY = 'test-key-5b0c';
 
@@ -25,8 +26,9 @@ export type Answer = {
  * One sandbox per test file on a real loopback port. fastify's inject would be lighter, but it
  * pulls in an ES-module-only dependency that jest cannot load.
  */
-export function testSandbox() {
-  const app = buildServer({ apiKey: TEST_API_KEY });
+export function testSandbox(options: Partial<SandboxOptions> = {}) {
+  const apiKey = options.apiKey ?? TEST_API_KEY;
+  const app = buildServer({ ...options, apiKey });
   let port = 0;
   beforeAll(async () => {
     await app.listen({ host: '127.0.0.1', port: 0 });
@@ -36,7 +38,7 @@ export function testSandbox() {
 
   function call(method: string, path: string, options: Call = {}): Promise<Answer> {
     const headers: Record<string, string> = {};
-    if (!options.noKey) headers.Norvalt = TEST_API_KEY;
+    if (!options.noKey) headers.Norvalt = apiKey;
     if (options.token) headers.authorization = `Bearer ${options.token}`;
     let payload: string | undefined;
     if (typeof options.body === 'string') payload = options.body;
@@ -78,5 +80,8 @@ export function testSandbox() {
   const tokenFor = async (email: string): Promise<string> =>
     (await control('POST', 'tokens', { email })).json().token;
 
-  return { call, control, signIn, tokenFor };
+  /** The sandbox's address; known once the file's first `beforeAll` has run. */
+  const url = () => `http://127.0.0.1:${port}`;
+
+  return { call, control, signIn, tokenFor, url };
 }

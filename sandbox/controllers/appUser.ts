@@ -4,13 +4,32 @@ import { withMember } from '../auth';
 import { fail, invalid, ok } from '../envelope';
 import { verifyPassword } from '../password';
 import { DEVICE_FIELDS } from '../state';
-import type { DeviceInfoRecord, SandboxState } from '../state';
+import type { AppUser, DeviceInfoRecord, SandboxState } from '../state';
 import { asObject, collect, filledTextField, textField } from '../validation';
 import type { JsonObject } from '../validation';
 
 export const MAX_FAILED_LOGINS = 5;
 
 const LANGUAGE_IDS = [1, 2];
+
+const CONSENT_FIELDS = [
+  'IsAcceptEmailNotification',
+  'IsAcceptPushNotification',
+  'IsAcceptDirectedPromotion',
+  'IsAcceptEInvoice',
+] as const;
+
+const GENDERS = ['F', 'M', 'O', ''];
+
+/** Empty, or a real calendar day "YYYYMMDD" that is not in the future. */
+export function isBirthDateCode(value: string): boolean {
+  if (value === '') return true;
+  const match = /^(\d{4})(\d{2})(\d{2})$/.exec(value);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day && date <= new Date();
+}
 
 const notAnObject = () => invalid([], 'InvalidBody', 'The request body must be a JSON object.');
 
@@ -86,6 +105,71 @@ export const appUserController: FastifyPluginAsync<{ state: SandboxState }> = as
       const fields = collect(languageField(body));
       if (fields.length > 0) return invalid(fields);
       member.appUser.AppLanguage = { Id: (body.AppLanguage as { Id: number }).Id };
+      return ok(null);
+    }),
+  );
+
+  app.post(
+    '/UpdateNotifficationSettings',
+    withMember(state, (member, request) => {
+      const body = asObject(request.body);
+      if (!body) return notAnObject();
+      // Every consent is optional; the receipts consent may also be null ("not offered").
+      const fields = collect(
+        ...CONSENT_FIELDS.map((name) => {
+          const value = body[name];
+          const allowed =
+            value === undefined ||
+            typeof value === 'boolean' ||
+            (value === null && name === 'IsAcceptEInvoice');
+          return allowed ? null : { Name: name, Code: 'Invalid' };
+        }),
+      );
+      if (fields.length > 0) return invalid(fields);
+      for (const name of CONSENT_FIELDS) {
+        if (typeof body[name] === 'boolean') member.appUser[name] = body[name] as boolean;
+      }
+      return ok(null);
+    }),
+  );
+
+  app.post(
+    '/Update',
+    withMember(state, (member, request) => {
+      const body = asObject(request.body);
+      if (!body) return notAnObject();
+      const choice = (name: string, isValid: (value: string) => boolean) => {
+        const error = textField(body, name);
+        return error ?? (isValid(body[name] as string) ? null : { Name: name, Code: 'Invalid' });
+      };
+      const fields = collect(
+        filledTextField(body, 'Name', true),
+        filledTextField(body, 'Surname', true),
+        choice('Gender', (value) => GENDERS.includes(value)),
+        choice('DateOfBirthCode', isBirthDateCode),
+      );
+      if (fields.length > 0) return invalid(fields);
+      const user = member.appUser;
+      const name = (body.Name as string).trim();
+      // The sandbox has no Serbian grammar: a new name is its own vocative.
+      if (name !== user.Name) user.NameVocative = name;
+      user.Name = name;
+      user.Surname = (body.Surname as string).trim();
+      user.Gender = body.Gender as AppUser['Gender'];
+      user.DateOfBirth = body.DateOfBirthCode as string;
+      return ok(null);
+    }),
+  );
+
+  app.post(
+    '/UpdateNotificationToken',
+    withMember(state, (member, request) => {
+      const body = asObject(request.body);
+      if (!body) return notAnObject();
+      const fields = collect(filledTextField(body, 'FirebaseToken', true));
+      if (fields.length > 0) return invalid(fields);
+      state.dataOf(member).FirebaseToken = body.FirebaseToken as string;
+      member.appUser.IsValidFirebaseToken = true;
       return ok(null);
     }),
   );

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { AuthProvider, useAuthContext } from '@/core/auth/AuthProvider';
 import type { AuthContextValue } from '@/core/auth/AuthProvider';
+import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
 import { cacheNetwork } from '@/core/query/cacheNetwork';
 import { queryClient } from '@/core/query/queryClient';
 import { connectivityControl } from '@/platform/fakes/connectivity';
@@ -34,7 +35,9 @@ async function start(member?: object) {
   render(
     <QueryClientProvider client={queryClient}>
       <AuthProvider>
-        <Shell />
+        <NetworkStatusProvider>
+          <Shell />
+        </NetworkStatusProvider>
       </AuthProvider>
     </QueryClientProvider>,
   );

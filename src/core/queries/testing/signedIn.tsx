@@ -1,0 +1,45 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { AppSandbox } from '@/core/api/testing/sandbox';
+import { AuthProvider, useAuthContext } from '@/core/auth/AuthProvider';
+import type { AppUser } from '@/core/auth/types';
+import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
+import { queryClient } from '@/core/query/queryClient';
+import { secureStoreControl } from '@/platform/fakes/secureStore';
+
+// As in the app, screens exist only once the member is known.
+function WhenSignedIn({ children }: { children: ReactNode }) {
+  return useAuthContext().user ? children : null;
+}
+
+function SignedInTree({ children }: { children: ReactNode }) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>
+        <NetworkStatusProvider>
+          <WhenSignedIn>{children}</WhenSignedIn>
+        </NetworkStatusProvider>
+      </AuthProvider>
+    </QueryClientProvider>
+  );
+}
+
+/**
+ * Signs a demo member of the sandbox in (a real token and the server's profile, restored by
+ * the real `AuthProvider`) and renders the hook in the signed-in tree with the app's cache.
+ */
+export async function renderSignedIn<T>(sandbox: AppSandbox, email: string, hook: () => T) {
+  const token = await sandbox.signInAs(email);
+  const answer = await sandbox.call('GET', '/A/api/AppUser/GetAuthenticatedAppUser', { token });
+  const member: AppUser = answer.json().Data;
+  secureStoreControl.entries.set('profile', JSON.stringify(member));
+  // Only what the rendered tree sends is left in the sandbox's record.
+  await sandbox.control('DELETE', 'requests');
+  const rendered = renderHook(() => ({ auth: useAuthContext(), value: hook() }), {
+    wrapper: SignedInTree,
+  });
+  await waitFor(() => expect(rendered.result.current?.auth.user?.Email).toBe(member.Email));
+  return { ...rendered, member, token };
+}
