@@ -41,13 +41,18 @@ const CHROMIUM_FLAGS = [
 type ServeHandler = (
   request: IncomingMessage,
   response: ServerResponse,
-  options: { public: string; directoryListing: boolean; headers: unknown[] },
+  options: {
+    public: string;
+    directoryListing: boolean;
+    headers: unknown[];
+    rewrites: { source: string; destination: string }[];
+  },
 ) => Promise<void>;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const serveHandler = require('serve-handler') as ServeHandler;
 
 interface Target {
-  name: 'app' | 'baseline';
+  name: 'app' | 'appWithCache' | 'baseline';
   url: string;
   /** What the first screen is: the restored member for the app, the one Text for the baseline. */
   firstScreen: string;
@@ -108,6 +113,12 @@ function findChromium(): string {
   throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 }
 
+/** The version the build stamps on its persisted cache; another version's cache is dropped. */
+function appVersion(): string {
+  return (JSON.parse(readFileSync(join(REPO, 'app.json'), 'utf8')) as { expo: { version: string } })
+    .expo.version;
+}
+
 function devApiKey(): string {
   const key = parseEnv(readFileSync(join(REPO, '.env'), 'utf8')).EXPO_PUBLIC_DEV_API_KEY;
   if (!key) throw new Error('EXPO_PUBLIC_DEV_API_KEY is missing from .env');
@@ -160,6 +171,8 @@ function staticServer(distDir: string): Server {
       public: distDir,
       directoryListing: false,
       headers: [{ source: '**', headers: [{ key: 'Cache-Control', value: 'no-store' }] }],
+      // The app's own addresses (a tab, a link) are pages of the single-page build.
+      rewrites: [{ source: '**', destination: '/index.html' }],
     }).catch((error: unknown) => {
       response.statusCode = 500;
       response.end(String(error));
@@ -225,7 +238,8 @@ async function measureOnce(browser: Browser, target: Target, probe: string): Pro
 
     await page.goto(target.url);
     await target.prepare?.(page);
-    await page.reload({ waitUntil: 'commit' });
+    // The app has moved on to its own address by now; the restart opens the app as at first.
+    await page.goto(target.url, { waitUntil: 'commit' });
     await page.waitForFunction(
       () => {
         const probe = (window as unknown as { __benchProbe?: BrowserProbe }).__benchProbe;
@@ -268,6 +282,56 @@ async function measureOnce(browser: Browser, target: Target, probe: string): Pro
   } finally {
     await context.close();
   }
+}
+
+/**
+ * A persisted query cache of about `bytes`, in the persister's own format: many promotion lists
+ * of realistic products, as a member who browsed a lot would leave behind.
+ */
+function persistedCache(bytes: number, buster: string): string {
+  const now = Date.now();
+  const product = (n: number) => ({
+    ArticleId: n,
+    ArticleName: `Proizvod ${n} – mleko, hleb, sir i ostalo iz akcije`,
+    ArticleImageUrl: `https://images.example/products/${n}.png`,
+    ArticleBarCode: String(8600000000000 + n),
+    RegularPrice: 199.99,
+    DiscountPrice: 149.99,
+    DiscountPercentage: 25,
+    DateFromForDiscountPrice: '20270101',
+    DateToForDiscountPrice: '20270131',
+  });
+  const queries = [];
+  let size = 0;
+  for (let list = 0; size < bytes; list++) {
+    const data = [
+      {
+        Title: `Akcija ${list}`,
+        Articles: Array.from({ length: 40 }, (_, i) => product(list * 40 + i)),
+      },
+    ];
+    const queryKey = ['GetAvailableWeeklyPromotion', { parStoreId: 101, list }];
+    queries.push({
+      queryKey,
+      queryHash: JSON.stringify(queryKey),
+      state: {
+        data,
+        dataUpdateCount: 1,
+        dataUpdatedAt: now,
+        error: null,
+        errorUpdateCount: 0,
+        errorUpdatedAt: 0,
+        fetchFailureCount: 0,
+        fetchFailureReason: null,
+        fetchMeta: null,
+        isInvalidated: false,
+        status: 'success',
+        fetchStatus: 'idle',
+      },
+    });
+    size += JSON.stringify(data).length;
+  }
+  return JSON.stringify({ buster, timestamp: now, clientState: { mutations: [], queries } });
 }
 
 function median(values: number[]): number {
@@ -361,27 +425,38 @@ async function main(): Promise<void> {
     }
 
     const { token, member } = await signIn(sandboxUrl, apiKey);
+    const restoreMember = async (page: Page) => {
+      await page.waitForFunction(() => '__appTest' in window);
+      await page.evaluate(
+        async ({ token, member }) => {
+          const hooks = (
+            window as unknown as {
+              __appTest: { saveSecureKey(key: string, value: unknown): Promise<void> };
+            }
+          ).__appTest;
+          await hooks.saveSecureKey('apiAccessToken', token);
+          await hooks.saveSecureKey('profile', member);
+        },
+        { token, member },
+      );
+    };
+    const bigCache = persistedCache(2 * 1024 * 1024, appVersion());
     const targets: Target[] = [
+      {
+        name: 'appWithCache',
+        url: `${appUrl}/`,
+        firstScreen: '[data-testid="session-member"]',
+        prepare: async (page) => {
+          await restoreMember(page);
+          await page.evaluate((cache) => localStorage.setItem('VAD_KOVO', cache), bigCache);
+        },
+      },
       {
         name: 'app',
         url: `${appUrl}/`,
         firstScreen: '[data-testid="session-member"]',
         loadingScreen: '[data-testid="loading-screen"]',
-        prepare: async (page) => {
-          await page.waitForFunction(() => '__appTest' in window);
-          await page.evaluate(
-            async ({ token, member }) => {
-              const hooks = (
-                window as unknown as {
-                  __appTest: { saveSecureKey(key: string, value: unknown): Promise<void> };
-                }
-              ).__appTest;
-              await hooks.saveSecureKey('apiAccessToken', token);
-              await hooks.saveSecureKey('profile', member);
-            },
-            { token, member },
-          );
-        },
+        prepare: restoreMember,
       },
       { name: 'baseline', url: `${baselineUrl}/`, firstScreen: '[data-testid="baseline-text"]' },
     ];
@@ -398,7 +473,7 @@ async function main(): Promise<void> {
     // browser's own files, the sandbox's first requests), so it is thrown away.
     console.error(`Measuring ${RUNS} runs of each...`);
     for (const target of targets) await measureOnce(browser, target, probe);
-    const samples: Record<Target['name'], Sample[]> = { app: [], baseline: [] };
+    const samples: Record<Target['name'], Sample[]> = { app: [], appWithCache: [], baseline: [] };
     for (let run = 0; run < RUNS; run++) {
       // Alternating which goes first spreads any drift of the machine over both alike.
       const order = run % 2 === 0 ? targets : [...targets].reverse();
@@ -412,6 +487,13 @@ async function main(): Promise<void> {
       samples.baseline,
       `${RUNS} runs each, medians (1 warm-up run each discarded); machine: ${cpuCount()} CPUs (nproc), ` +
         `Chromium ${browser.version()}, Node ${process.version}; ${seconds} s in all`,
+    );
+    const empty = medianOf(samples.app, (sample) => sample.firstScreen) as number;
+    const cached = medianOf(samples.appWithCache, (sample) => sample.firstScreen) as number;
+    console.log(
+      `first screen with an empty persisted cache: ${empty.toFixed(1)} ms; with ` +
+        `${(bigCache.length / 1024 / 1024).toFixed(1)} MB persisted: ${cached.toFixed(1)} ms; ` +
+        `delay ${(cached - empty).toFixed(1)} ms`,
     );
     mkdirSync(RESULTS, { recursive: true });
     writeFileSync(join(RESULTS, 'last-run.json'), `${JSON.stringify(samples, null, 2)}\n`);
