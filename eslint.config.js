@@ -26,6 +26,7 @@ const NATIVE_SDKS = [
   'react-native-fbsdk-next',
   'react-native-exception-handler',
   'react-native-shared-group-preferences',
+  'react-native-pager-view',
   'expo-status-bar',
 ];
 
