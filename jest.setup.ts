@@ -37,6 +37,7 @@ const fakes = [
   'links',
   'browser',
   'analytics',
+  'datePicker',
 ];
 for (const name of fakes) {
   jest.doMock(`@/platform/${name}`, () => require(`@/platform/fakes/${name}`));

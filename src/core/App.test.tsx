@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 describe('App', () => {
-  it('registers the eleven faces under their family names', async () => {
+  it('registers the eleven faces under their family names, and the icon font', async () => {
     render(<App />);
     await act(async () => {});
     expect(fontsControl.requested.sort()).toEqual(
@@ -39,6 +39,7 @@ describe('App', () => {
         'PoppinsItalic',
         'PoppinsMedium',
         'PoppinsSemiBold',
+        'material-community',
       ].sort(),
     );
   });

@@ -2,17 +2,24 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { IconName } from '@/icons/Icon';
+import { Icon } from '@/icons/Icon';
+
 import { CustomText } from './CustomText';
 import { GRAY_100, GRAY_125, GRAY_175, GRAY_450, GRAY_75, GREEN_200, WHITE } from './palette';
 
 export type CustomButtonSize = 'small' | 'medium' | 'large' | 'extra_large';
 export type CustomButtonType = 'primary' | 'primary_gray' | 'secondary';
 
-interface Props {
+export interface CustomButtonProps {
   text?: string;
   size: CustomButtonSize;
   buttonType?: CustomButtonType;
   disabled?: boolean;
+  /** Drawn before the text. */
+  icon?: IconName;
+  /** Fills the icon in the text colour; otherwise in the background's, so only its strokes show. */
+  iconFillInherit?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   children?: ReactNode;
@@ -28,12 +35,19 @@ const KINDS: Record<CustomButtonType, { background: string; text: string; border
 
 const SIZES: Record<
   CustomButtonSize,
-  { height: number; radius: number; padding: number; fontSize: number; weight: '500' | '600' }
+  {
+    height: number;
+    radius: number;
+    padding: number;
+    fontSize: number;
+    weight: '500' | '600';
+    icon: number;
+  }
 > = {
-  small: { height: 32, radius: 6, padding: 24, fontSize: 14, weight: '500' },
-  medium: { height: 40, radius: 8, padding: 16, fontSize: 14, weight: '600' },
-  large: { height: 48, radius: 10, padding: 32, fontSize: 16, weight: '600' },
-  extra_large: { height: 56, radius: 12, padding: 32, fontSize: 16, weight: '600' },
+  small: { height: 32, radius: 6, padding: 24, fontSize: 14, weight: '500', icon: 20 },
+  medium: { height: 40, radius: 8, padding: 16, fontSize: 14, weight: '600', icon: 24 },
+  large: { height: 48, radius: 10, padding: 32, fontSize: 16, weight: '600', icon: 24 },
+  extra_large: { height: 56, radius: 12, padding: 32, fontSize: 16, weight: '600', icon: 24 },
 };
 
 /** The app's standard action button; the caller's style wins over the kind's look. */
@@ -42,12 +56,14 @@ export function CustomButton({
   size,
   buttonType = 'primary',
   disabled = false,
+  icon,
+  iconFillInherit = false,
   style,
   onPress,
   children,
   testID,
   accessibilityLabel,
-}: Props) {
+}: CustomButtonProps) {
   const kind = KINDS[buttonType];
   const dims = SIZES[size];
   const background = disabled ? GRAY_100 : kind.background;
@@ -73,6 +89,15 @@ export function CustomButton({
       ]}
     >
       {children}
+      {icon !== undefined && (
+        <Icon
+          icon={icon}
+          width={dims.icon}
+          height={dims.icon}
+          stroke={textColor}
+          fill={iconFillInherit ? textColor : background}
+        />
+      )}
       {text !== undefined && (
         <CustomText style={{ color: textColor, fontSize: dims.fontSize, fontWeight: dims.weight }}>
           {text}

@@ -1,8 +1,17 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-/** The development screens, by the name in their address ("/dev/<name>"). */
-export const DEV_SCREENS: Record<string, ComponentType> = {};
+/**
+ * The development screens, by the name in their address ("/dev/<name>"). Loaded only in test
+ * builds, so release bundles do not carry them.
+ */
+export const DEV_SCREENS: Record<string, ComponentType> =
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
+    ? {
+        kit: require('@/ui/gallery/KitGallery').KitGallery,
+      }
+    : {};
 
 const Stack = createNativeStackNavigator();
 

@@ -1,0 +1,43 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef } from 'react';
+
+export interface DatePickerDialogProps {
+  /** The dialog shows while this is set; each time it becomes set the dialog opens anew. */
+  visible: boolean;
+  /** The date the dialog starts at. */
+  value: Date;
+  confirmLabel: string;
+  cancelLabel: string;
+  /** Colour of both button texts. */
+  buttonTextColor: string;
+  onConfirm: (date: Date) => void;
+  /** Any answer but a confirmed date: cancel, dismissal, a failure to open. */
+  onCancel: () => void;
+}
+
+/** The system's date dialog, for dates only, in spinner style. It draws nothing in the tree. */
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  // The dialog answers once, later: it must reach the handlers of that moment.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const { visible } = props;
+  useEffect(() => {
+    if (!visible) return;
+    const { value, confirmLabel, cancelLabel, buttonTextColor } = latest.current;
+    DateTimePickerAndroid.open({
+      value,
+      mode: 'date',
+      display: 'spinner',
+      positiveButton: { label: confirmLabel, textColor: buttonTextColor },
+      negativeButton: { label: cancelLabel, textColor: buttonTextColor },
+      onValueChange: (_event, date) => latest.current.onConfirm(date),
+      onDismiss: () => latest.current.onCancel(),
+      onError: () => latest.current.onCancel(),
+    });
+  }, [visible]);
+
+  return null;
+}

@@ -1,0 +1,124 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import type { Control, FieldPath, FieldValues } from 'react-hook-form';
+import { useController } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { DatePickerDialog } from '@/platform/datePicker';
+
+import { Button } from './Button';
+import { CustomText } from './CustomText';
+import type { FieldError } from './fieldBox';
+import { boxBorderColor, fieldBox, LABEL_MOVE_MS } from './fieldBox';
+import { Label } from './Label';
+import { DEFAULT_TEXT_COLOR, GRAY_700, WHITE } from './palette';
+import { faceStyles, weightStyles } from './textStyles';
+import { TranslatedText } from './TranslatedText';
+import { dateOfBirthDisplayFormat } from './validation';
+
+const MOVE = { duration: LABEL_MOVE_MS, easing: Easing.inOut(Easing.ease) };
+
+export interface DatepickerProps<T extends FieldValues> {
+  control: Control<T>;
+  name: FieldPath<T>;
+  label?: string;
+  /** The date shown while `fieldPopulated` is set. */
+  fieldValue: () => unknown;
+  fieldPopulated?: boolean;
+  handleDateChange?: (date: Date) => void;
+  error?: FieldError;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function asDate(value: unknown): Date | undefined {
+  if (!value) return undefined;
+  const date = dayjs(value as dayjs.ConfigType);
+  return date.isValid() ? date.toDate() : undefined;
+}
+
+/** A date field bound to a form field; a press opens the system's date dialog. */
+export function Datepicker<T extends FieldValues>({
+  control,
+  name,
+  label,
+  fieldValue,
+  fieldPopulated = false,
+  handleDateChange,
+  error,
+  disabled = false,
+  style,
+  wrapperStyle,
+  testID = name,
+}: DatepickerProps<T>) {
+  const { t } = useTranslation();
+  const { field } = useController({ control, name });
+  const [open, setOpen] = useState(false);
+  // A field without a date opens the dialog at the moment the control first showed.
+  const [firstShown] = useState(() => new Date());
+  const dark = useColorScheme() === 'dark';
+
+  const floated = open || fieldPopulated;
+  const labelPlace = useAnimatedStyle(() => ({
+    top: withTiming(floated ? -1 : 11, MOVE),
+    fontSize: withTiming(floated ? 12 : 16, MOVE),
+  }));
+  const shownDate = fieldPopulated ? asDate(fieldValue()) : undefined;
+
+  return (
+    <View style={wrapperStyle}>
+      <Button
+        testID={testID}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={[fieldBox.box, styles.box, { borderColor: boxBorderColor(open, error) }, style]}
+      >
+        {label !== undefined && (
+          <Label numberOfLines={1} style={[styles.label, labelPlace]}>
+            {label}
+          </Label>
+        )}
+        {shownDate && (
+          <CustomText testID={`${testID}-value`} style={[styles.date, weightStyles.regular]}>
+            {dayjs(shownDate).format(dateOfBirthDisplayFormat)}
+          </CustomText>
+        )}
+      </Button>
+      {error?.message ? (
+        <TranslatedText text={error.message} style={[fieldBox.errorText, weightStyles.italic]} />
+      ) : null}
+      <DatePickerDialog
+        visible={open}
+        value={asDate(field.value) ?? firstShown}
+        confirmLabel={t('confirm')}
+        cancelLabel={t('decline')}
+        buttonTextColor={dark ? WHITE : GRAY_700}
+        onConfirm={(date) => {
+          setOpen(false);
+          field.onChange(date);
+          handleDateChange?.(date);
+        }}
+        onCancel={() => setOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 0, paddingVertical: 0, paddingHorizontal: 0, width: '100%' },
+  label: {
+    ...faceStyles.semibold,
+    position: 'absolute',
+    pointerEvents: 'none',
+    left: 11,
+    marginBottom: 0,
+    color: DEFAULT_TEXT_COLOR,
+    textTransform: 'capitalize',
+  },
+  date: { position: 'absolute', left: 12, top: 16 },
+});
