@@ -37,7 +37,9 @@ const fakes = [
   'links',
   'browser',
   'analytics',
+  'camera',
   'datePicker',
+  'pager',
 ];
 for (const name of fakes) {
   jest.doMock(`@/platform/${name}`, () => require(`@/platform/fakes/${name}`));

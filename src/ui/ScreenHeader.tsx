@@ -1,41 +1,46 @@
-import { StyleSheet, View, Pressable } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { STATUS_BAR_HEIGHT } from '@/core/config/constants';
 import { TranslationToggle } from '@/core/i18n/TranslationToggle';
 import { Icon } from '@/icons/Icon';
 
+import { CustomText } from './CustomText';
 import { GRAY_700, GRAY_800, GRAY_900, WHITE } from './palette';
-import { TranslatedText } from './TranslatedText';
 
 interface Props {
+  /** Shown as given: callers translate it. */
   title?: string;
+  /** Given, the row starts with a back arrow that calls it. */
   goBack?: () => void;
   dark?: boolean;
+  /** The row is only its 40 dp, without room for the status bar above. */
   noPadding?: boolean;
+  /** Closes the row with the language switch. */
   withTranslation?: boolean;
 }
 
-/** A screen's header row: back arrow, title, and the language switch where asked for. */
+const BACK_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** The header bar of stack screens: back arrow, title and, where asked for, the language switch. */
 export function ScreenHeader({ title, goBack, dark, noPadding, withTranslation }: Props) {
-  const foreground = dark ? WHITE : GRAY_900;
+  const { t } = useTranslation();
   return (
     <View
       testID="screen-header"
       style={[
         styles.row,
         { backgroundColor: dark ? GRAY_800 : WHITE },
-        noPadding
-          ? styles.plain
-          : { height: 40 + STATUS_BAR_HEIGHT, paddingTop: STATUS_BAR_HEIGHT },
+        noPadding ? styles.plain : styles.belowStatusBar,
       ]}
     >
       {goBack && (
         <Pressable
           onPress={goBack}
+          hitSlop={BACK_HIT_SLOP}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('back')}
           testID="screen-header-back"
-          style={styles.back}
         >
           <Icon
             icon="SvgArrow"
@@ -47,7 +52,13 @@ export function ScreenHeader({ title, goBack, dark, noPadding, withTranslation }
         </Pressable>
       )}
       {title !== undefined && (
-        <TranslatedText text={title} style={[styles.title, { color: foreground }]} />
+        <CustomText
+          numberOfLines={1}
+          style={[styles.title, { color: dark ? WHITE : GRAY_900 }]}
+          testID="screen-header-title"
+        >
+          {title}
+        </CustomText>
       )}
       {withTranslation && <TranslationToggle style={styles.toggle} />}
     </View>
@@ -55,10 +66,16 @@ export function ScreenHeader({ title, goBack, dark, noPadding, withTranslation }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+  },
+  belowStatusBar: { height: STATUS_BAR_HEIGHT + 40, paddingTop: STATUS_BAR_HEIGHT },
   plain: { height: 40 },
-  back: { padding: 4 },
   turned: { transform: [{ rotate: '180deg' }] },
-  title: { fontSize: 18, fontWeight: '600', flex: 1 },
+  title: { fontSize: 18, flexShrink: 1 },
   toggle: { marginLeft: 'auto' },
 });

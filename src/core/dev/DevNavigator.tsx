@@ -10,6 +10,9 @@ export const DEV_SCREENS: Record<string, ComponentType> =
   process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
     ? {
         kit: require('@/ui/gallery/KitGallery').KitGallery,
+        scanner: require('@/ui/gallery/ScannerGallery').ScannerGallery,
+        dialogs: require('@/ui/gallery/DialogsGallery').DialogsGallery,
+        pictures: require('@/ui/gallery/PicturesGallery').PicturesGallery,
       }
     : {};
 

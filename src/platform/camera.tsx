@@ -1,0 +1,2 @@
+/** The camera with code scanning, and its permission. */
+export * from './expoCamera';

@@ -1,0 +1,65 @@
+import type { ReactNode, Ref } from 'react';
+import { Children, useImperativeHandle, useRef, useState } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import PagerView from 'react-native-pager-view';
+
+export interface PagerHandle {
+  /** Moves to the page (counted from 0), animated, and reports it through `onPageSelected`. */
+  setPage(index: number): void;
+}
+
+export interface PagerProps {
+  /** One page per child, each as wide as the pager. */
+  children: ReactNode;
+  /** Whether the member can swipe between the pages; `setPage` works either way. */
+  scrollEnabled?: boolean;
+  /** The page that became current, counted from 0, after a swipe or a `setPage`. */
+  onPageSelected?: (index: number) => void;
+  /** The pager's frame; its height is a first guess until the pages have been measured. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<PagerHandle>;
+}
+
+/**
+ * A horizontally swiping pager that starts at its first page. The native pager stretches every
+ * page to its own frame and cannot size itself to them, so each page's content is measured and
+ * the pager takes the height of the tallest.
+ */
+export function Pager({
+  children,
+  scrollEnabled = true,
+  onPageSelected,
+  style,
+  testID,
+  ref,
+}: PagerProps) {
+  const pager = useRef<PagerView>(null);
+  const [heights, setHeights] = useState<Record<number, number>>({});
+  useImperativeHandle(ref, () => ({ setPage: (index) => pager.current?.setPage(index) }), []);
+
+  const measured = Object.values(heights);
+  const height = measured.length > 0 ? Math.max(...measured) : undefined;
+  const measure = (index: number) => (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    setHeights((known) => (known[index] === next ? known : { ...known, [index]: next }));
+  };
+
+  return (
+    <PagerView
+      ref={pager}
+      testID={testID}
+      style={[style, height !== undefined && { height }]}
+      initialPage={0}
+      scrollEnabled={scrollEnabled}
+      onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
+    >
+      {Children.toArray(children).map((page, index) => (
+        <View key={index} collapsable={false}>
+          <View onLayout={measure(index)}>{page}</View>
+        </View>
+      ))}
+    </PagerView>
+  );
+}

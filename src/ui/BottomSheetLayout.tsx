@@ -1,0 +1,148 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { trackBottomSheetInteraction } from '@/core/analytics/analytics';
+import { HEADER_SECTION_HEIGHT, STATUS_BAR_HEIGHT } from '@/core/config/constants';
+
+import { HeaderHandle } from './HeaderHandle';
+import { SnapIndex } from './SnapIndex';
+
+export interface BottomSheetLayoutProps {
+  /** Nothing is drawn unless set. */
+  display?: boolean;
+  /** Resting heights, lowest first: index 0 is BOTTOM, index 1 TOP. */
+  snapPoints: (string | number)[];
+  snapIndex: SnapIndex;
+  /** Called whenever the sheet moves or is to move; the caller hands the value back. */
+  onChangeSnapPoint: (index: SnapIndex) => void;
+  /** Rounds the bottom-left corner. */
+  applyBorderRadius?: boolean;
+  children?: ReactNode;
+}
+
+// The sheet never rises above the screen's header section.
+const TOP_INSET = STATUS_BAR_HEIGHT + HEADER_SECTION_HEIGHT;
+const TAP_SLOP = 10;
+
+/**
+ * The app's two-position sheet. Its position belongs to the holding screen: the sheet reports
+ * every move and goes where `snapIndex` says; only its handle drags it, a tap on the handle
+ * toggles it, and it is low again whenever its screen comes back.
+ */
+export function BottomSheetLayout({ display, ...sheet }: BottomSheetLayoutProps) {
+  return display ? <Sheet {...sheet} /> : null;
+}
+
+function Sheet({
+  snapPoints,
+  snapIndex,
+  onChangeSnapPoint,
+  applyBorderRadius,
+  children,
+}: Omit<BottomSheetLayoutProps, 'display'>) {
+  const route = useRoute();
+  const sheetRef = useRef<BottomSheet>(null);
+  // Where the platform sheet last said it stands, so a position it reported itself is not sent
+  // back to it as a command.
+  const sheetIndex = useRef<number>(snapIndex);
+  const report = useRef(onChangeSnapPoint);
+  useLayoutEffect(() => {
+    report.current = onChangeSnapPoint;
+  });
+
+  const open = snapIndex === SnapIndex.TOP;
+
+  useEffect(() => {
+    if (sheetIndex.current === snapIndex) return;
+    sheetIndex.current = snapIndex;
+    sheetRef.current?.snapToIndex(snapIndex);
+  }, [snapIndex]);
+
+  // Leaving the screen, or the sheet going away, lowers it for the next visit.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setTimeout(() => report.current(SnapIndex.BOTTOM), 0);
+      },
+      [],
+    ),
+  );
+
+  const onChange = useCallback((index: number) => {
+    sheetIndex.current = index;
+    report.current(index);
+  }, []);
+
+  // In a browser a drag that ends over the handle also ends as a press; only a press that stayed
+  // put is a tap.
+  const pressedAt = useRef<number | undefined>(undefined);
+  const onHandlePress = (event?: GestureResponderEvent) => {
+    const releasedAt = event?.nativeEvent.pageY;
+    const start = pressedAt.current;
+    if (
+      start !== undefined &&
+      releasedAt !== undefined &&
+      Math.abs(releasedAt - start) > TAP_SLOP
+    ) {
+      return;
+    }
+    onChangeSnapPoint(open ? SnapIndex.BOTTOM : SnapIndex.TOP);
+    void trackBottomSheetInteraction(route.name);
+  };
+  const pressHandler = useRef(onHandlePress);
+  useLayoutEffect(() => {
+    pressHandler.current = onHandlePress;
+  });
+
+  // One component for the sheet's life: a new one would remount the handle in mid-gesture.
+  const handle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <Pressable
+        testID="bottom-sheet-handle"
+        accessibilityRole="button"
+        style={styles.handle}
+        onPressIn={(event?: GestureResponderEvent) => {
+          pressedAt.current = event?.nativeEvent.pageY;
+        }}
+        onPress={(event?: GestureResponderEvent) => pressHandler.current(event)}
+      >
+        <HeaderHandle {...props} />
+      </Pressable>
+    ),
+    [],
+  );
+
+  const corner = { borderBottomLeftRadius: applyBorderRadius ? 20 : 0 };
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={snapIndex}
+      snapPoints={snapPoints}
+      onChange={onChange}
+      enableContentPanningGesture={false}
+      enableDynamicSizing={false}
+      topInset={TOP_INSET}
+      handleComponent={handle}
+      backgroundStyle={corner}
+      style={corner}
+    >
+      {children}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  handle: {
+    height: 48,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+});

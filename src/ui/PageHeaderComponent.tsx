@@ -1,0 +1,28 @@
+import { useTranslation } from 'react-i18next';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+interface Props {
+  srbImage: ImageSourcePropType;
+  engImage: ImageSourcePropType;
+}
+
+/** The picture at the top of a tab page, in the current language's version. */
+export function PageHeaderComponent({ srbImage, engImage }: Props) {
+  const { i18n } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <Image
+        testID="page-header-image"
+        source={i18n.language === 'en' ? engImage : srbImage}
+        resizeMode="cover"
+        style={styles.image}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginBottom: 12 },
+  image: { width: '100%', aspectRatio: 41 / 15 },
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Animated, Pressable } from 'react-native';
+
+interface Props {
+  children?: ReactNode;
+  isShown: boolean;
+  onScrollTo: () => void;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
+}
+
+const FADE_MS = 1500;
+
+/**
+ * The back-to-top button of long lists: fades in and out with `isShown`, from wherever the last
+ * fade left it. It answers presses while faded out too.
+ */
+export function ScrollTo({ children, isShown, onScrollTo, wrapperStyle, bodyStyle }: Props) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: isShown ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: true,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [isShown, opacity]);
+
+  return (
+    <Pressable
+      onPress={onScrollTo}
+      style={wrapperStyle}
+      accessibilityRole="button"
+      testID="scroll-to-top"
+    >
+      <Animated.View style={[bodyStyle, { opacity }]} testID="scroll-to-top-body">
+        {children}
+      </Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,5 @@
+/** The outcome a result dialog shows. */
+export enum ConfirmModalStatus {
+  SUCCESS = 'SUCCESS',
+  ERROR = 'ERROR',
+}

@@ -1,0 +1,19 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StatusBar } from 'react-native';
+
+export type StatusBarContent = 'light' | 'dark';
+
+/**
+ * Sets the status bar's look each time the screen gains focus, and again when the look changes
+ * while it has focus. Nothing is undone on blur: the next screen sets its own. Without a
+ * background only the content style changes, leaving the background as the last screen set it.
+ */
+export function useStatusBarStyle(style: StatusBarContent, backgroundColor?: string): void {
+  useFocusEffect(
+    useCallback(() => {
+      if (backgroundColor !== undefined) StatusBar.setBackgroundColor(backgroundColor, false);
+      StatusBar.setBarStyle(style === 'light' ? 'light-content' : 'dark-content', false);
+    }, [style, backgroundColor]),
+  );
+}
