@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { webUrl } from './config';
 import type { SandboxClient } from './sandbox';
@@ -14,24 +14,61 @@ interface AppTestHooks {
   saveKey(key: string, value: unknown): Promise<void>;
   readKey(key: string): Promise<unknown>;
   deliverPushMessage(message: unknown, options?: { opened?: boolean }): Promise<void>;
+  /** Every text handed to the home-screen widget, oldest first. */
+  readWidgetPayloads(): readonly string[];
 }
+
+/** One call the analytics recorder kept (see src/platform/analytics.web.ts). */
+export type AnalyticsRecord =
+  | { type: 'event'; name: string; params: Record<string, string> }
+  | { type: 'userProperties'; params: Record<string, string> };
 
 declare global {
   interface Window {
     __appTest?: AppTestHooks;
+    __analytics?: readonly AnalyticsRecord[];
   }
 }
 
 /** The secure store's entries, under the names the app uses. */
-export const SECURE_KEYS = { token: 'apiAccessToken', profile: 'profile' } as const;
+export const SECURE_KEYS = {
+  token: 'apiAccessToken',
+  profile: 'profile',
+  language: 'language',
+} as const;
 
 /** Where the web build keeps its device id, in the plain store, as bare text. */
 export const DEVICE_ID_KEY = 'webDeviceId';
 
-const INDEXED_DB_TEXTS = readFileSync(join(__dirname, 'page', 'indexedDbTexts.js'), 'utf8');
+const pageScript = (name: string) => readFileSync(join(__dirname, 'page', name), 'utf8');
+const INDEXED_DB_TEXTS = pageScript('indexedDbTexts.js');
+// A function expression, as the formatter leaves it: a statement, ended with a semicolon.
+const TEXTS_ACROSS_PRESS = pageScript('textsAcrossPress.js').trim().replace(/;$/, '');
 
 /** Who the status screen shows: its greeting line and the member's e-mail; null when nobody. */
 export type Session = { greeting: string; email: string } | null;
+
+/** A screen the app shows: its route name and the parameters it was opened with. */
+export interface ShownRoute {
+  name: string;
+  params: Record<string, unknown>;
+}
+
+// Every screen in the DOM that the member can see. Tabs and stacks keep the others mounted,
+// stacked behind and hidden from assistive technology, which is how they are told apart.
+function readShownRoutes(): ShownRoute[] {
+  return Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="route-"]'))
+    .filter(
+      (el) =>
+        el.dataset.testid !== 'route-params' &&
+        el.checkVisibility() &&
+        el.closest('[aria-hidden="true"]') === null,
+    )
+    .map((el) => ({
+      name: el.dataset.testid!.slice('route-'.length),
+      params: JSON.parse(el.querySelector('[data-testid="route-params"]')?.textContent ?? '{}'),
+    }));
+}
 
 /** One browser tab of the app, with everything it printed and every failure it raised. */
 export class AppPage {
@@ -58,6 +95,139 @@ export class AppPage {
   async open(): Promise<Session> {
     await this.page.goto(webUrl);
     return this.settled();
+  }
+
+  /**
+   * Empties the stores but for the device id, and the record of console lines, failures and
+   * alerts, for tests that share one browser context. It leaves the page offline, so the app
+   * still running cannot answer a refused request by removing what the next test stores: leave
+   * its page before `online()`.
+   */
+  async startOver(): Promise<void> {
+    await this.context.unrouteAll();
+    await this.context.setOffline(true);
+    if (!(await this.page.evaluate(() => window.__appTest !== undefined).catch(() => false))) {
+      await this.page.goto(webUrl);
+    }
+    await this.page.evaluate(
+      async ([deviceIdKey, secureKeys]) => {
+        const deviceId = localStorage.getItem(deviceIdKey);
+        localStorage.clear();
+        if (deviceId !== null) localStorage.setItem(deviceIdKey, deviceId);
+        await Promise.all(secureKeys.map((key) => window.__appTest!.removeSecureKey(key)));
+      },
+      [DEVICE_ID_KEY, Object.values(SECURE_KEYS)] as const,
+    );
+    this.console.length = 0;
+    this.pageErrors.length = 0;
+    this.dialogs.length = 0;
+  }
+
+  /** Starts the app at `path` of its own address, as a link opened in the browser does. */
+  async openAt(path: string): Promise<Session> {
+    await this.sandbox.clearRequests();
+    await this.page.goto(new URL(path, webUrl).href);
+    return this.settled();
+  }
+
+  /** Marks the onboarding as done, so later starts go straight to the app's trees. */
+  async skipOnboarding(): Promise<void> {
+    await this.plain.save('userRegistered', 'true');
+    await this.plain.save('currentVersion', '2.4.0');
+  }
+
+  /**
+   * Stores what a sign-in leaves behind (a fresh token and the member's record, changed by
+   * `edit` when given) and restarts, so the member is restored without the sign-in screens.
+   */
+  async signInAs(
+    email: string,
+    edit?: (member: Record<string, unknown>) => Record<string, unknown>,
+  ): Promise<{ session: Session; token: string; member: Record<string, unknown> }> {
+    const stored = await this.storeSignIn(email, edit);
+    return { session: await this.restart(), ...stored };
+  }
+
+  /** `signInAs` without the restart: the next start restores the member. */
+  async storeSignIn(
+    email: string,
+    edit: (member: Record<string, unknown>) => Record<string, unknown> = (member) => member,
+  ): Promise<{ token: string; member: Record<string, unknown> }> {
+    const token = await this.sandbox.signIn(email);
+    const member = edit(await this.sandbox.member(token));
+    await this.secure.save(SECURE_KEYS.token, token);
+    await this.secure.save(SECURE_KEYS.profile, member);
+    return { token, member };
+  }
+
+  /** The device's connection, as the system reports it to the page (the app's files stay). */
+  setConnected(connected: boolean): Promise<void> {
+    return this.context.setOffline(!connected);
+  }
+
+  /** The tab bar's cells in their order: route name and label text (before capitalising). */
+  tabs(): Promise<{ name: string; label: string }[]> {
+    return this.page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="tab-"]'))
+        .filter((el) => el.getAttribute('role') === 'button')
+        .map((el) => ({
+          name: el.dataset.testid!.slice('tab-'.length),
+          label: el.textContent ?? '',
+        })),
+    );
+  }
+
+  /** The element of `testId` on the screen shown, not on one that waits hidden behind it. */
+  shown(testId: string): Locator {
+    return this.page.locator(`[data-testid="${testId}"]:not([aria-hidden="true"] *)`);
+  }
+
+  /**
+   * Presses the shown element of `testId` and reads the shown texts just before and at the
+   * first frame that changed any of them, so a change spread over several frames shows.
+   */
+  textsAcrossPress(testId: string): Promise<{ before: string[]; after: string[] }> {
+    return this.page.evaluate(`(${TEXTS_ACROSS_PRESS}\n)(${JSON.stringify(testId)})`);
+  }
+
+  /** Presses a language pill on the screen shown. */
+  pressLanguage(code: 'rs' | 'en'): Promise<void> {
+    return this.shown(`language-${code}`).click();
+  }
+
+  /** The screens shown now, outermost first. */
+  shownRoutes(): Promise<ShownRoute[]> {
+    return this.page.evaluate(readShownRoutes);
+  }
+
+  /** Waits until `name` is the one screen shown and returns its parameters. */
+  async waitForRoute(name: string, timeoutMs = 10_000): Promise<Record<string, unknown>> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      const shown = await this.shownRoutes();
+      if (shown.length === 1 && shown[0].name === name) return shown[0].params;
+      if (Date.now() > deadline) {
+        throw new Error(`Timed out waiting for route ${name}; shown: ${JSON.stringify(shown)}`);
+      }
+      await this.page.waitForTimeout(50);
+    }
+  }
+
+  /** The analytics log the test build keeps, oldest first. */
+  analytics(): Promise<readonly AnalyticsRecord[]> {
+    return this.page.evaluate(() => window.__analytics ?? []);
+  }
+
+  /** The names of the screen-view events recorded so far. */
+  async screenViews(): Promise<string[]> {
+    return (await this.analytics())
+      .filter((record) => record.type === 'event' && record.name.startsWith('Page_'))
+      .map((record) => (record.type === 'event' ? record.name : ''));
+  }
+
+  /** Every text handed to the home-screen widget in this run, oldest first. */
+  widgetPayloads(): Promise<string[]> {
+    return this.page.evaluate(() => [...window.__appTest!.readWidgetPayloads()]);
   }
 
   /**

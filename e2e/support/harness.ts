@@ -2,9 +2,10 @@ import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { after, afterEach, before, beforeEach, it } from 'node:test';
+import type { TestContext } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { chromium } from 'playwright-core';
 
 import { AppPage } from './app';
@@ -19,15 +20,23 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
   '--no-first-run',
   '--disable-quic',
+  // A page that an offline start loads through a route has no address, so Chromium counts it
+  // as public and would refuse its calls to the loopback sandbox once the network is back.
+  '--disable-features=LocalNetworkAccessChecks',
 ];
 
 const fileSafe = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
+
+export interface E2EOptions {
+  /** Switches added to Chromium's for this file's browser, such as a fake camera's. */
+  browserArgs?: readonly string[];
+}
 
 /**
  * Starts the sandbox, the web build's server and Chromium for one test file, resets the sandbox
  * before every test, and gives each browser test a fresh context (empty stores, no cookies).
  */
-export function setupE2E() {
+export function setupE2E({ browserArgs = [] }: E2EOptions = {}) {
   const sandbox = new SandboxClient(sandboxUrl, config.apiKey);
   let sandboxApp: FastifyInstance | undefined;
   let webServer: Server | undefined;
@@ -36,7 +45,10 @@ export function setupE2E() {
   before(async () => {
     sandboxApp = await startSandbox(config.sandboxPort, config.apiKey);
     webServer = await startWebServer(config.distDir, config.webPort);
-    browser = await chromium.launch({ executablePath: config.chromiumPath, args: CHROMIUM_ARGS });
+    browser = await chromium.launch({
+      executablePath: config.chromiumPath,
+      args: [...CHROMIUM_ARGS, ...browserArgs],
+    });
   });
 
   after(async () => {
@@ -48,36 +60,84 @@ export function setupE2E() {
   beforeEach(() => sandbox.reset());
   afterEach(() => sandbox.reset());
 
-  /** A test with its own browser context; a failure or a hang leaves a screenshot behind. */
-  function appTest(name: string, body: (app: AppPage) => Promise<void>) {
-    it(name, { timeout: config.testTimeoutMs + 5_000 }, async (t) => {
+  type Body = (app: AppPage) => Promise<void>;
+  /** `todo` names a known fault in the app: the test runs and reports, but fails nothing. */
+  type TestOptions = { todo?: string };
+
+  /** Runs `body` with a time limit; a failure or a hang leaves a screenshot and the console. */
+  async function run(t: TestContext, name: string, app: AppPage, body: Body) {
+    let timer: NodeJS.Timeout | undefined;
+    const hang = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`Test did not finish in ${config.testTimeoutMs} ms`)),
+        config.testTimeoutMs,
+      );
+    });
+    try {
+      await Promise.race([body(app), hang]);
+    } catch (error) {
+      mkdirSync(config.artifactsDir, { recursive: true });
+      const shot = join(config.artifactsDir, `${fileSafe(t.fullName ?? name)}.png`);
+      await app.page.screenshot({ path: shot, fullPage: true }).then(
+        () => t.diagnostic(`screenshot: ${shot}`),
+        () => {},
+      );
+      if (app.console.length > 0) t.diagnostic(`console:\n${app.console.join('\n')}`);
+      if (app.pageErrors.length > 0) t.diagnostic(`page errors:\n${app.pageErrors.join('\n')}`);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** A test with its own browser context, so its stores start empty. */
+  function appTest(name: string, body: Body, { todo }: TestOptions = {}) {
+    it(name, { timeout: config.testTimeoutMs + 5_000, todo }, async (t) => {
       const context = await browser!.newContext();
       const app = new AppPage(context, await context.newPage(), sandbox);
-      let timer: NodeJS.Timeout | undefined;
-      const hang = new Promise<never>((_, reject) => {
-        timer = setTimeout(
-          () => reject(new Error(`Test did not finish in ${config.testTimeoutMs} ms`)),
-          config.testTimeoutMs,
-        );
-      });
       try {
-        await Promise.race([body(app), hang]);
-      } catch (error) {
-        mkdirSync(config.artifactsDir, { recursive: true });
-        const shot = join(config.artifactsDir, `${fileSafe(t.fullName ?? name)}.png`);
-        await app.page.screenshot({ path: shot, fullPage: true }).then(
-          () => t.diagnostic(`screenshot: ${shot}`),
-          () => {},
-        );
-        if (app.console.length > 0) t.diagnostic(`console:\n${app.console.join('\n')}`);
-        if (app.pageErrors.length > 0) t.diagnostic(`page errors:\n${app.pageErrors.join('\n')}`);
-        throw error;
+        await run(t, name, app, body);
       } finally {
-        clearTimeout(timer);
         await context.close();
       }
     });
   }
 
-  return { sandbox, appTest };
+  /**
+   * Tests of one suite that share a browser context in which `email` is signed in: each starts
+   * on a fresh start of the app at its root, with a new token (the sandbox's reset forgot the
+   * last one), the member's record, the onboarding done and nothing else left by the test before.
+   * Cheaper than a context per test, whose first load costs twice a reload.
+   */
+  function memberTests(email: string) {
+    let context: BrowserContext | undefined;
+    let app: AppPage | undefined;
+    // Made by the first test that needs it: the browser starts in the file's own hook.
+    async function sharedApp(): Promise<AppPage> {
+      if (!app) {
+        context = await browser!.newContext();
+        app = new AppPage(context, await context.newPage(), sandbox);
+        await app.open();
+      }
+      return app;
+    }
+    after(() => context?.close());
+
+    return function memberTest(name: string, body: Body, { todo }: TestOptions = {}) {
+      it(name, { timeout: config.testTimeoutMs + 5_000, todo }, async (t) => {
+        await run(t, name, await sharedApp(), async (shared) => {
+          await shared.startOver();
+          await shared.storeSignIn(email);
+          await shared.skipOnboarding();
+          // Back online only once that run of the app is gone, or its late requests count.
+          await shared.page.goto('about:blank');
+          await shared.online();
+          await shared.openAt('/');
+          await body(shared);
+        });
+      });
+    };
+  }
+
+  return { sandbox, appTest, memberTests };
 }

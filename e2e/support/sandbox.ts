@@ -27,6 +27,16 @@ export interface Fault {
 /** The fixture members' sign-in details, as the sandbox's README lists them. */
 export const DEMO_MEMBER = { email: 'ana@kovo.test', password: 'Kovo2027!' };
 
+/** The fixture members by what sets them apart (see sandbox/README.md). */
+export const MEMBERS = {
+  /** Favourite store 101, e-mail verified. */
+  withStore: 'ana@kovo.test',
+  /** No favourite store. */
+  withoutStore: 'marko@kovo.test',
+  /** Favourite store 102, e-mail not verified. */
+  unverified: 'jovan@kovo.test',
+} as const;
+
 export const USER_API = '/A/api/AppUser';
 
 /** The action a recorded request called: the last segment of its path. */
@@ -77,6 +87,11 @@ export class SandboxClient {
 
   async fault(fault: Fault): Promise<void> {
     await this.control('POST', 'faults', fault);
+  }
+
+  /** What the version check answers from now on (a reset makes it valid again). */
+  async setAppVersionValid(valid: boolean): Promise<void> {
+    await this.control('POST', 'app-version', { valid });
   }
 
   /** Polls `read` until `done` holds for its result; fails with what was last seen. */

@@ -15,8 +15,16 @@ export async function startWebServer(distDir: string, port: number): Promise<Ser
       public: distDir,
       rewrites: [{ source: '**', destination: '/index.html' }],
       directoryListing: false,
-      // A reload must fetch what the build holds now, never a copy from an earlier run.
-      headers: [{ source: '**', headers: [{ key: 'Cache-Control', value: 'no-store' }] }],
+      // A reload must fetch what the build holds now, never a copy from an earlier run. The
+      // bundle's files are named by their content, so the browser keeps those for the run (its
+      // profile and cache go with it), which spares each start loading and compiling them again.
+      headers: [
+        { source: '**', headers: [{ key: 'Cache-Control', value: 'no-store' }] },
+        {
+          source: '_expo/static/**',
+          headers: [{ key: 'Cache-Control', value: 'public, max-age=31536000, immutable' }],
+        },
+      ],
     }).catch((error: unknown) => {
       response.statusCode = 500;
       response.end(String(error));

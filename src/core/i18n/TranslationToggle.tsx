@@ -46,6 +46,7 @@ export function TranslationToggle({ style, theme = 'dark' }: Props) {
             accessibilityRole="button"
             accessibilityLabel={label}
             accessibilityState={{ selected: marked }}
+            aria-selected={marked}
             onPress={() => void handleChangeLanguage(code)}
             style={[styles.pill, { backgroundColor: dark ? GRAY_800 : WHITE }]}
           >

@@ -70,6 +70,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
             testID={`tab-${route.name}`}
             accessibilityRole="button"
             accessibilityState={focused ? { selected: true } : {}}
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             onPress={onPress}
             onLongPress={onLongPress}

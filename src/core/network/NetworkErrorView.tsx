@@ -5,6 +5,7 @@ import { cacheNetwork } from '@/core/query/cacheNetwork';
 import { queryClient } from '@/core/query/queryClient';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { WHITE } from '@/ui/palette';
 
 const NO_NETWORK = require('../../../assets/noNetwork.png');
 
@@ -33,7 +34,13 @@ export function NetworkErrorView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 24 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: WHITE,
+  },
   picture: { width: 183, height: 183 },
   title: { fontSize: 22, fontWeight: 'bold', marginTop: 16, textAlign: 'center' },
   text: { fontSize: 16, marginTop: 8, marginBottom: 24, textAlign: 'center' },

@@ -1,0 +1,30 @@
+// Runs in the page (read as text: the test's TypeScript build would add helpers the page lacks).
+// Presses the shown element of a test id and returns the texts shown just before and at the
+// first frame in which any of them changed (or after 5 s), in the order of the page. Shown:
+// rendered, not on a screen that waits hidden behind the current one, and not parked outside
+// the window (as the connectivity notice is between its showings).
+// eslint-disable-next-line no-unused-expressions -- the caller calls it
+async (testId) => {
+  const shown = (el) => el.checkVisibility() && el.closest('[aria-hidden="true"]') === null;
+  const inWindow = (el) => {
+    const box = el.getBoundingClientRect();
+    return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+  };
+  const texts = () =>
+    [...document.querySelectorAll('body *')]
+      .filter((el) => el.children.length === 0 && (el.textContent ?? '').trim() !== '')
+      .filter((el) => shown(el) && inWindow(el))
+      .map((el) => el.textContent);
+  const target = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find(shown);
+  if (!target) throw new Error(`nothing shown with the test id ${testId}`);
+  const before = texts();
+  target.click();
+  const deadline = performance.now() + 5000;
+  for (;;) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    const after = texts();
+    if (after.join('\n') !== before.join('\n') || performance.now() > deadline) {
+      return { before, after };
+    }
+  }
+};

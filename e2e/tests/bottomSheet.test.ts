@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { webUrl } from '../support/config';
+import { setupE2E } from '../support/harness';
+
+const { appTest } = setupE2E();
+
+interface Recorded {
+  type: string;
+  name?: string;
+  params: Record<string, string>;
+}
+
+const sheetEvents = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __analytics: Recorded[] }).__analytics ?? []).filter(
+      (record) => record.type === 'event' && record.name === 'bottom_sheet_interaction',
+    ),
+  );
+
+async function waitForPosition(page: Page, position: 'TOP' | 'BOTTOM') {
+  await page.waitForFunction(
+    (want) => document.querySelector('[data-testid="sheet-position"]')?.textContent === want,
+    position,
+    { timeout: 5_000 },
+  );
+}
+
+describe('the bottom sheet in the browser', () => {
+  appTest(
+    'toggles with taps on its handle, follows a drag, and records only the taps',
+    async (app) => {
+      const { page } = app;
+      await page.setViewportSize({ width: 412, height: 892 });
+      await page.goto(new URL('dev/dialogs', webUrl).href);
+      const handle = page.getByTestId('bottom-sheet-handle');
+      await handle.waitFor({ state: 'visible', timeout: 15_000 });
+      const low = (await handle.boundingBox())!;
+
+      await handle.click();
+      await waitForPosition(page, 'TOP');
+      await page.waitForTimeout(800);
+      const high = (await handle.boundingBox())!;
+      assert.ok(high.y < low.y - 200, `the sheet rose from ${low.y} to ${high.y}`);
+      assert.deepEqual(await sheetEvents(page), [
+        {
+          type: 'event',
+          name: 'bottom_sheet_interaction',
+          params: { screen_name: 'dev-dialogs', component_name: 'Bottom Sheet' },
+        },
+      ]);
+
+      await handle.click();
+      await waitForPosition(page, 'BOTTOM');
+      assert.equal((await sheetEvents(page)).length, 2);
+
+      await page.waitForTimeout(800);
+      const start = (await handle.boundingBox())!;
+      const x = start.x + start.width / 2;
+      await page.mouse.move(x, start.y + 20);
+      await page.mouse.down();
+      for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, start.y + 20 - step * 20);
+      await page.mouse.up();
+      await waitForPosition(page, 'TOP');
+      assert.equal((await sheetEvents(page)).length, 2, 'a drag records nothing');
+
+      await handle.click();
+      await waitForPosition(page, 'BOTTOM');
+    },
+  );
+});
