@@ -56,7 +56,7 @@ export function Pager({
     <ScrollView
       ref={scroller}
       testID={testID}
-      // The page's height is the tallest page's own, as the browser lays it out: no guess needed.
+      // The pager's height is the tallest page's own, as the browser lays it out: no guess needed.
       style={[style, styles.ownHeight]}
       horizontal
       pagingEnabled

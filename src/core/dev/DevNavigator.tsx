@@ -13,6 +13,7 @@ export const DEV_SCREENS: Record<string, ComponentType> =
         scanner: require('@/ui/gallery/ScannerGallery').ScannerGallery,
         dialogs: require('@/ui/gallery/DialogsGallery').DialogsGallery,
         pictures: require('@/ui/gallery/PicturesGallery').PicturesGallery,
+        banners: require('@/core/banners/BannerGallery').BannerGallery,
       }
     : {};
 
