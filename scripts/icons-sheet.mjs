@@ -2,41 +2,15 @@
 // dark ground, written to docs/icons/sheet-light.png and docs/icons/sheet-dark.png. It bundles
 // the real components with react-native-svg's web build and draws them in Chromium, so the sheet
 // shows what the web app shows. Needs Chromium (CHROMIUM_PATH or chromium on PATH).
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
-import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+import { bundleSheetPage, findChromium, root } from './lib/sheetPage.mjs';
+
 const outDir = join(root, 'docs', 'icons');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
-
-const bundle = await build({
-  absWorkingDir: root,
-  entryPoints: [join(root, 'scripts', 'icons-sheet-page.tsx')],
-  bundle: true,
-  write: false,
-  format: 'iife',
-  platform: 'browser',
-  jsx: 'automatic',
-  tsconfig: join(root, 'tsconfig.json'),
-  // The web app's resolution: react-native is react-native-web, and .web files come first.
-  alias: { 'react-native': 'react-native-web' },
-  resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
-  loader: { '.js': 'jsx' },
-  define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
-  logLevel: 'warning',
-});
-const script = bundle.outputFiles[0].text;
+const bundleText = await bundleSheetPage('icons-sheet-page.tsx');
 
 mkdirSync(outDir, { recursive: true });
 const browser = await chromium.launch({ executablePath: findChromium() });
@@ -51,7 +25,7 @@ try {
     await page.setContent(
       `<!doctype html><html><body data-ground="${ground}"><div id="sheet"></div></body></html>`,
     );
-    await page.addScriptTag({ content: script });
+    await page.addScriptTag({ content: bundleText });
     await page.waitForSelector('main section');
     if (failures.length > 0) throw new Error(`the sheet failed to draw:\n${failures.join('\n')}`);
     const file = join(outDir, `sheet-${ground}.png`);

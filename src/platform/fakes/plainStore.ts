@@ -1,23 +1,9 @@
 import type { PlainStoreAdapter } from '../types';
-
-const entries = new Map<string, string>();
-const failures = new Set<'get' | 'set' | 'remove'>();
+import { createMapStore } from './mapStore';
 
 /** In-memory plain store; `failNext` makes the next call of one kind fail. */
-export const plainStoreControl = {
-  entries,
-  failNext(kind: 'get' | 'set' | 'remove') {
-    failures.add(kind);
-  },
-  reset() {
-    entries.clear();
-    failures.clear();
-  },
-};
-
-function maybeFail(kind: 'get' | 'set' | 'remove') {
-  if (failures.delete(kind)) throw new Error(`plain store ${kind} failed`);
-}
+export const plainStoreControl = createMapStore<'get' | 'set' | 'remove'>('plain store');
+const { entries, maybeFail } = plainStoreControl;
 
 export const plainStore: PlainStoreAdapter = {
   async getItem(key) {

@@ -1,23 +1,9 @@
 import type { SecureStoreAdapter } from '../types';
+import { createMapStore } from './mapStore';
 
 /** In-memory secure store; `failNext` makes the next call of one kind fail. */
-export const entries = new Map<string, string>();
-const failures = new Set<'get' | 'set' | 'delete'>();
-
-export const secureStoreControl = {
-  entries,
-  failNext(kind: 'get' | 'set' | 'delete') {
-    failures.add(kind);
-  },
-  reset() {
-    entries.clear();
-    failures.clear();
-  },
-};
-
-function maybeFail(kind: 'get' | 'set' | 'delete') {
-  if (failures.delete(kind)) throw new Error(`secure store ${kind} failed`);
-}
+export const secureStoreControl = createMapStore<'get' | 'set' | 'delete'>('secure store');
+const { entries, maybeFail } = secureStoreControl;
 
 export const secureStore: SecureStoreAdapter = {
   async getItem(key) {
