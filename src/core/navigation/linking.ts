@@ -71,7 +71,9 @@ export function getStateFromPath(
   options?: Parameters<typeof defaultGetStateFromPath>[1],
 ) {
   if (path.length > MAX_PATH_LENGTH) return undefined;
-  const state = defaultGetStateFromPath(path, options);
+  // Every link carries its parameters in the path; a query would let a link set the app's own
+  // route parameters (tab order, the campaign id of a screen view).
+  const state = defaultGetStateFromPath(path.split('?')[0], options);
   return state && paramsAreSound(state) ? state : undefined;
 }
 

@@ -107,3 +107,12 @@ describe('incoming app links', () => {
     expect(pathOfAppLink(url)).toBe(path);
   });
 });
+
+describe('link queries', () => {
+  it.each([
+    ['loyalty/home?parentTabOrder=abc', ['home', 'main', {}]],
+    ['loyalty/special_offer/42?BrandLoyaltyId=7', ['offers', 'campaign', { promotionId: '42' }]],
+  ])('%s sets no parameter through its query', (path, expected) => {
+    expect(leaf(path)).toEqual(expected);
+  });
+});
