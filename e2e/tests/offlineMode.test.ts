@@ -94,3 +94,28 @@ describe('offline mode', () => {
     assert.equal(await offlineScreen(app).count(), 0);
   });
 });
+
+describe('wallet badge', () => {
+  anaTest(
+    'counts the vouchers the wallet has not shown, and clears when the tab is visited',
+    async (app) => {
+      await app.page.getByTestId('route-main').waitFor();
+      await app.page.waitForTimeout(CONNECTIVITY_DELAY_MS);
+      // Back in the foreground the voucher list is fetched from the server.
+      await app.page.evaluate(`
+      for (const state of ['hidden', 'visible']) {
+        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }
+    `);
+      const badge = app.shown('tab-badge-my_vouchers');
+      await badge.waitFor({ timeout: 8_000 });
+      assert.match(await badge.innerText(), /^[1-9]\d*$/);
+
+      await app.shown('tab-my_vouchers').click();
+      await badge.waitFor({ state: 'detached', timeout: 5_000 });
+      await app.shown('tab-home').click();
+      assert.equal(await app.shown('tab-badge-my_vouchers').count(), 0);
+    },
+  );
+});
