@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAuthContext } from '@/core/auth/AuthProvider';
 import { TranslationToggle } from '@/core/i18n/TranslationToggle';
 import { CustomText } from '@/ui/CustomText';
-import { GRAY_800, WHITE } from '@/ui/palette';
+import { GRAY_100, GRAY_800, WHITE } from '@/ui/palette';
 
 /** Who is signed in, so a route can be followed with its member. */
 function SessionPanel() {
@@ -64,9 +64,14 @@ export function standIn(standsFor: string) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
   content: { paddingBottom: 24 },
-  panel: { backgroundColor: GRAY_800, padding: 24, gap: 12, alignItems: 'flex-start' },
-  title: { color: WHITE, fontSize: 20, fontWeight: 'bold' },
-  line: { color: WHITE, fontSize: 16 },
+  panel: {
+    backgroundColor: GRAY_100,
+    padding: 24,
+    gap: 12,
+    alignItems: 'flex-start',
+  },
+  title: { color: GRAY_800, fontSize: 20, fontWeight: 'bold' },
+  line: { color: GRAY_800, fontSize: 16 },
   heading: {
     fontSize: 20,
     fontWeight: 'bold',
