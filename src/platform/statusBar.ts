@@ -1,10 +1,15 @@
-import { setStatusBarStyle } from 'expo-status-bar';
 import { StatusBar } from 'react-native';
 
+export type StatusBarContent = 'light' | 'dark';
+
+/** The status bar's colour and content style, set without animation. */
 export const statusBar = {
-  set: (background: string, content: 'light' | 'dark') => {
-    // Edge-to-edge builds draw behind a transparent bar; the background only applies otherwise.
-    StatusBar.setBackgroundColor?.(background, false);
-    setStatusBarStyle(content, false);
+  // Edge-to-edge builds draw behind a transparent bar; the background only applies otherwise.
+  setBackground: (color: string) => StatusBar.setBackgroundColor?.(color, false),
+  setContent: (content: StatusBarContent) =>
+    StatusBar.setBarStyle(content === 'light' ? 'light-content' : 'dark-content', false),
+  set(background: string, content: StatusBarContent) {
+    statusBar.setBackground(background);
+    statusBar.setContent(content);
   },
 };

@@ -1,4 +1,8 @@
+import type { StatusBarContent } from './statusBar';
+
 // A browser page has no status bar of its own.
 export const statusBar = {
-  set: (_background: string, _content: 'light' | 'dark') => {},
+  setBackground: (_color: string) => {},
+  setContent: (_content: StatusBarContent) => {},
+  set: (_background: string, _content: StatusBarContent) => {},
 };

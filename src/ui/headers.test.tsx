@@ -8,11 +8,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import type * as MockReactNative from 'react-native';
-import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, STATUS_BAR_HEIGHT } from '@/core/config/constants';
 import { translator } from '@/core/i18n/translator';
 import { Icon } from '@/icons/Icon';
+import { statusBarControl } from '@/platform/fakes/statusBar';
 
 import { HeaderLeftButton } from './HeaderLeftButton';
 import { PageHeaderComponent } from './PageHeaderComponent';
@@ -130,14 +131,6 @@ describe('PageHeaderComponent', () => {
 });
 
 describe('useStatusBarStyle', () => {
-  let setStyle: jest.SpyInstance;
-  let setBackground: jest.SpyInstance;
-  beforeEach(() => {
-    setStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => {});
-    setBackground = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
-
   let setLook: (look: { style: StatusBarContent; background?: string }) => void;
   function Screen({ initial }: { initial: { style: StatusBarContent; background?: string } }) {
     const [look, setLookState] = useState(initial);
@@ -147,33 +140,28 @@ describe('useStatusBarStyle', () => {
   }
 
   it('sets background then style at each focus, and again when they change', () => {
-    const order: string[] = [];
-    setBackground.mockImplementation((colour) => order.push(`background ${colour}`));
-    setStyle.mockImplementation((style) => order.push(`style ${style}`));
+    const order = statusBarControl.calls;
     const { App, navigation } = twoScreenStack(() => (
       <Screen initial={{ style: 'light', background: '#ED3024' }} />
     ));
     render(<App />);
-    expect(order).toEqual(['background #ED3024', 'style light-content']);
-    expect(setBackground).toHaveBeenCalledWith('#ED3024', false);
-    expect(setStyle).toHaveBeenCalledWith('light-content', false);
+    expect(order).toEqual(['background #ED3024', 'content light']);
 
     act(() => setLook({ style: 'dark', background: 'transparent' }));
     act(() => navigation.navigate('elsewhere'));
     act(() => navigation.goBack());
     expect(order.slice(2)).toEqual([
       'background transparent',
-      'style dark-content',
+      'content dark',
       'background transparent',
-      'style dark-content',
+      'content dark',
     ]);
   });
 
   it('without a background changes only the style', () => {
     const { App } = twoScreenStack(() => <Screen initial={{ style: 'dark' }} />);
     render(<App />);
-    expect(setStyle).toHaveBeenCalledWith('dark-content', false);
-    expect(setBackground).not.toHaveBeenCalled();
+    expect(statusBarControl.calls).toEqual(['content dark']);
   });
 });
 

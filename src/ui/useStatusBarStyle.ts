@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StatusBar } from 'react-native';
 
-export type StatusBarContent = 'light' | 'dark';
+import type { StatusBarContent } from '@/platform/statusBar';
+import { statusBar } from '@/platform/statusBar';
+
+export type { StatusBarContent };
 
 /**
  * Sets the status bar's look each time the screen gains focus, and again when the look changes
@@ -12,8 +14,8 @@ export type StatusBarContent = 'light' | 'dark';
 export function useStatusBarStyle(style: StatusBarContent, backgroundColor?: string): void {
   useFocusEffect(
     useCallback(() => {
-      if (backgroundColor !== undefined) StatusBar.setBackgroundColor(backgroundColor, false);
-      StatusBar.setBarStyle(style === 'light' ? 'light-content' : 'dark-content', false);
+      if (backgroundColor !== undefined) statusBar.setBackground(backgroundColor);
+      statusBar.setContent(style);
     }, [style, backgroundColor]),
   );
 }
