@@ -1,9 +1,7 @@
 import { handleErrorResponse } from './handleErrorResponse';
 import { instance, MalformedResponseError } from './instance';
 import type { ResponseEnvelope } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from './types';
 
 /** GET an action and return the envelope's `Data`, after the envelope's error check. */
 export async function readData(path: string): Promise<unknown> {

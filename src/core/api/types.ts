@@ -11,6 +11,11 @@ export interface EnvelopeError {
   Fields?: { Name: string; Code: string }[] | null;
 }
 
-export function isResponseEnvelope(value: unknown): value is ResponseEnvelope {
+/** A JSON record: an object that is not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function isResponseEnvelope(value: unknown): value is ResponseEnvelope {
+  return isRecord(value);
 }

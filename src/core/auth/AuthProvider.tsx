@@ -8,10 +8,10 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { secureStorageKeys } from '@/core/config/constants';
 import { retrieveDeviceInfo } from '@/core/device/deviceInfo';
-import { currentLanguage, translator } from '@/core/i18n/translator';
 import { readSecureKey, saveSecureKey } from '@/core/storage/secureStorage';
 
 import { getAuthenticatedAppUser, insertAppUserLoginTracker } from './authApi';
@@ -45,21 +45,13 @@ function parseProfile(text: string): AppUser {
   return member;
 }
 
-function useLanguage() {
-  const [language, setLanguage] = useState(currentLanguage);
-  useEffect(() => {
-    const onChange = () => setLanguage(currentLanguage());
-    translator.on('languageChanged', onChange);
-    return () => translator.off('languageChanged', onChange);
-  }, []);
-  return language;
-}
-
 /** Holds the signed-in member for the whole app and restores it from the secure store at start. */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUserState] = useState<AppUser | null>(null);
   const [userFetched, setUserFetched] = useState(false);
-  const language = useLanguage();
+  // Redraws on every language change, which the greeting name follows.
+  const { i18n } = useTranslation();
+  const language = i18n.language;
   const current = useRef<AppUser | null>(null);
 
   // The restore adopts the member whose data the device already holds; nothing is cleared.

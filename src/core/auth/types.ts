@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/api/types';
+
 /** The member as the server returns it; fields the app does not read pass through untouched. */
 export interface AppUser {
   Email: string;
@@ -23,5 +25,5 @@ export interface AppUser {
 
 /** A member record must at least be a plain object; anything else is a broken answer or entry. */
 export function isAppUser(value: unknown): value is AppUser {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }

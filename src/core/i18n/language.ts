@@ -1,9 +1,8 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { handleErrorResponse } from '@/core/api/handleErrorResponse';
-import { instance } from '@/core/api/instance';
+import { writeData } from '@/core/api/envelopeData';
 import { instanceApiPath } from '@/core/api/paths/appUser';
-import type { ResponseEnvelope } from '@/core/api/types';
+import { actionPath } from '@/core/api/query';
 import { LANGUAGE_SECURE_KEY } from '@/core/config/constants';
 import { readSecureKey } from '@/core/storage/secureStorage';
 
@@ -30,11 +29,9 @@ export async function setInitialLanguage(): Promise<void> {
 
 /** Tells the server which language the signed-in member uses. */
 export async function updateLanguage(code: LanguageCode): Promise<void> {
-  const { data } = await instance.post<ResponseEnvelope<unknown>>(
-    `${instanceApiPath}/UpdateLanguage`,
-    { AppLanguage: { Id: languageToLanguageNumber[code] } },
-  );
-  handleErrorResponse(data);
+  await writeData(actionPath(instanceApiPath, 'UpdateLanguage'), {
+    AppLanguage: { Id: languageToLanguageNumber[code] },
+  });
 }
 
 export function useUpdateLanguage() {

@@ -21,7 +21,3 @@ void translator.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   initAsync: false,
 });
-
-export function currentLanguage(): LanguageCode {
-  return translator.language === 'en' ? 'en' : 'rs';
-}

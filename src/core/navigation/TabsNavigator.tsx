@@ -75,13 +75,15 @@ function useHomeAfterSignOut(user: AppUser | null, navRef: NavRef) {
 function MemberTabs({
   navRef,
   onboardingIsVisible,
+  isConnected,
 }: {
   navRef: NavRef;
   onboardingIsVisible?: boolean;
+  /** The device's raw connectivity, as the shell reads it. */
+  isConnected: boolean;
 }) {
   const { user } = useAuthContext();
   const { t } = useTranslation();
-  const { isConnected } = useConnectivityState();
   const [unseenVouchers, setAllViewed] = useViewedWalletVouchers();
   const redirectOffline = useOfflineRedirection();
   useHomeAfterSignOut(user, navRef);
@@ -209,7 +211,11 @@ export function TabsNavigator({ navRef }: { navRef: NavRef }) {
     return (
       <FeatureProviders>
         {onboarding}
-        <MemberTabs navRef={navRef} onboardingIsVisible={onboardingIsVisible} />
+        <MemberTabs
+          navRef={navRef}
+          onboardingIsVisible={onboardingIsVisible}
+          isConnected={isConnected}
+        />
       </FeatureProviders>
     );
   }

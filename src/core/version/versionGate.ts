@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { handleErrorResponse } from '@/core/api/handleErrorResponse';
-import { instance } from '@/core/api/instance';
+import { readData } from '@/core/api/envelopeData';
 import { instanceApiPath } from '@/core/api/paths/appInfo';
-import type { ResponseEnvelope } from '@/core/api/types';
+import { actionPath } from '@/core/api/query';
 import { APP_VERSION, VERSION_CODE } from '@/core/config/constants';
 import { connectivity } from '@/platform/connectivity';
 
@@ -17,16 +16,12 @@ export async function validateAppVersion(
   version: string,
   buildNumber: number,
 ): Promise<AppVersionCheck> {
-  const query = [
-    `parId=${encodeURIComponent(id)}`,
-    `parVersion=${encodeURIComponent(version)}`,
-    `parBuildNumber=${encodeURIComponent(buildNumber)}`,
-  ].join('&');
-  const { data } = await instance.get<ResponseEnvelope<AppVersionCheck>>(
-    `${instanceApiPath}/CheckIsValidApplicationVersion?${query}`,
-  );
-  handleErrorResponse(data);
-  return data.Data;
+  const path = actionPath(instanceApiPath, 'CheckIsValidApplicationVersion', [
+    ['parId', id],
+    ['parVersion', version],
+    ['parBuildNumber', buildNumber],
+  ]);
+  return (await readData(path)) as AppVersionCheck;
 }
 
 /**
