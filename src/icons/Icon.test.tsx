@@ -80,7 +80,7 @@ const DRAWN: Partial<Record<IconName, Row>> = {
   SvgInfo: { own: box(42, 42), colours: ['black', 'white'] },
   SVGHeart: {
     own: box(19, 18),
-    colours: ['#D3271C', '#ED3024', 'url(#SVGHeart-fill)', 'url(#SVGHeart-outline)'],
+    colours: ['#D3271C', '#ED3024', 'url(#fill)', 'url(#outline)'],
   },
   SVGHeartEmpty: {
     own: box(16, 15),
@@ -95,7 +95,7 @@ const DRAWN: Partial<Record<IconName, Row>> = {
   SvgGoogle: { own: box(24, 24), colours: ['#34A853', '#4285F4', '#EA4335', '#FBBC05', 'white'] },
   SvgLogout: {
     own: box(23, 22),
-    colours: ['#D3271C', '#ED3024', 'url(#SvgLogout-arrow)', 'url(#SvgLogout-frame)'],
+    colours: ['#D3271C', '#ED3024', 'url(#arrow)', 'url(#frame)'],
     takes: 'none',
   },
   SvgPencil: {
@@ -162,9 +162,9 @@ const DRAWN: Partial<Record<IconName, Row>> = {
       '#72B08B',
       '#BCBCBC',
       '#E0E0E0',
-      'url(#SvgSuccess-badge)',
-      'url(#SvgSuccess-basket)',
-      'url(#SvgSuccess-rim)',
+      'url(#badge)',
+      'url(#basket)',
+      'url(#rim)',
       'white',
     ],
   },
@@ -180,18 +180,18 @@ const DRAWN: Partial<Record<IconName, Row>> = {
       '#E73024',
       '#ED3024',
       '#fff',
-      'url(#SvgError-badge)',
-      'url(#SvgError-basket)',
-      'url(#SvgError-rim)',
+      'url(#badge)',
+      'url(#basket)',
+      'url(#rim)',
     ],
   },
   SVGTrash: {
     own: { width: 59, height: 70, viewBox: '0 0 59 70', fill: 'none', color: 'white' },
-    colours: ['#D3271C', '#ED3024', 'url(#SVGTrash-slot-left)', 'url(#SVGTrash-slot-right)'],
+    colours: ['#D3271C', '#ED3024', 'url(#slotLeft)', 'url(#slotRight)'],
   },
   SVGFavourite: {
     own: { width: 69, height: 72, viewBox: '0 0 69 72', fill: 'none' },
-    colours: ['#D3271C', '#ED3024', 'url(#SVGFavourite-red)'],
+    colours: ['#D3271C', '#ED3024', 'url(#red)'],
   },
 };
 
@@ -227,7 +227,8 @@ const rootProps = () => {
 /**
  * The paints the drawing's elements set themselves, with the caller's values read as "caller".
  * The group the root draws its children in carries the root's own paints, which the root tests
- * check; it is left out here.
+ * check; it is left out here. A reference to a definition is read by the definition's name,
+ * without the suffix that tells one copy from another.
  */
 function elementPaints(caller: SvgProps): string[] {
   const callerValues = new Set(['currentColor', caller.fill, caller.stroke, caller.color]);
@@ -235,7 +236,7 @@ function elementPaints(caller: SvgProps): string[] {
   return screen.UNSAFE_root.findAll((node) => ELEMENTS.has(node.type) && node !== rootGroup)
     .flatMap((node) => [node.props.fill, node.props.stroke, node.props.stopColor])
     .filter((paint): paint is string => typeof paint === 'string')
-    .map((paint) => (callerValues.has(paint) ? 'caller' : paint))
+    .map((paint) => (callerValues.has(paint) ? 'caller' : paint.replace(/-[^-]*\)$/, ')')))
     .sort();
 }
 
@@ -361,6 +362,45 @@ describe.each(DRAWN_NAMES)('%s', (name) => {
     } else {
       expect(coloured).toEqual(plain);
     }
+  });
+});
+
+const REFERENCE = /^url\(#(.+)\)$/;
+
+/** The ids one drawing defines and the ids its paints, clips, masks and uses refer to. */
+function drawingIds(root: ReactTestInstance) {
+  const nodes = root.findAll((node) => ELEMENTS.has(node.type));
+  const defined = nodes
+    .map((node) => node.props.id)
+    .filter((id): id is string => typeof id === 'string');
+  const referenced = nodes.flatMap((node) =>
+    Object.entries(node.props).flatMap(([key, value]) => {
+      if (typeof value !== 'string') return [];
+      if (key === 'href' || key === 'xlinkHref')
+        return value.startsWith('#') ? [value.slice(1)] : [];
+      return REFERENCE.exec(value)?.slice(1) ?? [];
+    }),
+  );
+  return { defined, referenced };
+}
+
+// On a web page ids are global, and the navigator keeps hidden screens (with their pictures)
+// earlier in the page: a copy that pointed at another copy's definitions would paint nothing.
+describe.each(DRAWN_NAMES)('%s drawn twice on one page', (name) => {
+  it('refers only to definitions of its own copy, under ids no other copy uses', () => {
+    render(
+      <>
+        <Icon icon={name} />
+        <Icon icon={name} fill="#010101" />
+      </>,
+    );
+    const [first, second] = screen.UNSAFE_getAllByType(Svg).map(drawingIds);
+    for (const copy of [first, second]) {
+      expect(copy.defined).toEqual([...new Set(copy.defined)]);
+      for (const id of copy.referenced) expect(copy.defined).toContain(id);
+    }
+    expect(first.defined.filter((id) => second.defined.includes(id))).toEqual([]);
+    expect(second.referenced).toHaveLength(first.referenced.length);
   });
 });
 

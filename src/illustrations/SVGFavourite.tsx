@@ -1,6 +1,7 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
+import { useDrawingIds } from '@/icons/drawingIds';
 import { rootAttributes } from '@/icons/picture';
 
 // The whole line drawing as one filled outline of even width: the store's roof, the scalloped
@@ -51,22 +52,16 @@ const OUTLINE = [
 
 /** The favourite-store art: a store front with a heart, in the brand-red gradient. */
 export function SVGFavourite(props: SvgProps) {
+  const ids = useDrawingIds('red');
   return (
     <Svg {...rootAttributes({ width: 69, height: 72, viewBox: '0 0 69 72', fill: 'none' }, props)}>
       <Defs>
-        <LinearGradient
-          id="SVGFavourite-red"
-          x1={69}
-          y1={36}
-          x2={0}
-          y2={36}
-          gradientUnits="userSpaceOnUse"
-        >
+        <LinearGradient id={ids.red} x1={69} y1={36} x2={0} y2={36} gradientUnits="userSpaceOnUse">
           <Stop offset={0.0729167} stopColor="#ED3024" />
           <Stop offset={0.921875} stopColor="#D3271C" />
         </LinearGradient>
       </Defs>
-      <Path d={OUTLINE} fill="url(#SVGFavourite-red)" />
+      <Path d={OUTLINE} fill={`url(#${ids.red})`} />
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Stop } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
+import { useDrawingIds } from '@/icons/drawingIds';
 import { rootAttributes } from '@/icons/picture';
 
 import { RESULT_BASKET as B } from './parts/resultBasket';
@@ -30,11 +31,12 @@ const CROSSES: [string, string, number | undefined][] = [
  * "currentColor" makes white unless a caller gives a colour.
  */
 export function SvgError(props: SvgProps) {
+  const ids = useDrawingIds('basket', 'rim', 'badge');
   return (
     <Svg {...rootAttributes({ width: 300, height: 356, fill: 'none', color: 'white' }, props)}>
       <Defs>
         <LinearGradient
-          id="SvgError-basket"
+          id={ids.basket}
           x1={150}
           y1={B.basketSpan.y1}
           x2={150}
@@ -45,7 +47,7 @@ export function SvgError(props: SvgProps) {
           <Stop offset={1} stopColor="#BE2920" />
         </LinearGradient>
         <LinearGradient
-          id="SvgError-rim"
+          id={ids.rim}
           x1={150}
           y1={76}
           x2={150}
@@ -56,7 +58,7 @@ export function SvgError(props: SvgProps) {
           <Stop offset={1} stopColor="#BE2920" />
         </LinearGradient>
         <LinearGradient
-          id="SvgError-badge"
+          id={ids.badge}
           x1={B.badge.cx}
           y1={B.badgeSpan.y1}
           x2={B.badge.cx}
@@ -69,10 +71,10 @@ export function SvgError(props: SvgProps) {
       </Defs>
       <Ellipse {...B.shadow} />
       <Path d={B.band} fill="#ED3024" fillOpacity={0.2} />
-      <Path d={B.handle} stroke="url(#SvgError-basket)" strokeWidth={B.lineWidth} {...ROUND} />
-      <Path d={B.body} stroke="url(#SvgError-basket)" strokeWidth={B.lineWidth} {...ROUND} />
-      <Path d={B.rim} stroke="url(#SvgError-rim)" strokeWidth={B.lineWidth} {...ROUND} />
-      <Circle {...B.badge} fill="#fff" stroke="url(#SvgError-badge)" strokeWidth={B.lineWidth} />
+      <Path d={B.handle} stroke={`url(#${ids.basket})`} strokeWidth={B.lineWidth} {...ROUND} />
+      <Path d={B.body} stroke={`url(#${ids.basket})`} strokeWidth={B.lineWidth} {...ROUND} />
+      <Path d={B.rim} stroke={`url(#${ids.rim})`} strokeWidth={B.lineWidth} {...ROUND} />
+      <Circle {...B.badge} fill="#fff" stroke={`url(#${ids.badge})`} strokeWidth={B.lineWidth} />
       <Path d={FACE} stroke="#E73024" strokeWidth={3} {...ROUND} />
       <Path d={EXCLAMATION} fill="#E73024" />
       {CROSSES.map(([d, colour, width]) => (

@@ -1,6 +1,7 @@
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Stop } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
+import { useDrawingIds } from '@/icons/drawingIds';
 import { rootAttributes } from '@/icons/picture';
 
 import { RESULT_BASKET as B } from './parts/resultBasket';
@@ -50,6 +51,7 @@ const THUMBS_UP =
  * unless a caller gives a colour.
  */
 export function SvgSuccess(props: SvgProps) {
+  const ids = useDrawingIds('basket', 'rim', 'badge');
   return (
     <Svg
       {...rootAttributes(
@@ -59,7 +61,7 @@ export function SvgSuccess(props: SvgProps) {
     >
       <Defs>
         <LinearGradient
-          id="SvgSuccess-basket"
+          id={ids.basket}
           x1={150}
           y1={B.basketSpan.y1}
           x2={150}
@@ -70,7 +72,7 @@ export function SvgSuccess(props: SvgProps) {
           <Stop offset={1} stopColor="#12833F" />
         </LinearGradient>
         <LinearGradient
-          id="SvgSuccess-rim"
+          id={ids.rim}
           x1={160}
           y1={76}
           x2={116}
@@ -81,7 +83,7 @@ export function SvgSuccess(props: SvgProps) {
           <Stop offset={0.34375} stopColor="#049E42" />
         </LinearGradient>
         <LinearGradient
-          id="SvgSuccess-badge"
+          id={ids.badge}
           x1={B.badge.cx}
           y1={B.badgeSpan.y1}
           x2={B.badge.cx}
@@ -94,9 +96,9 @@ export function SvgSuccess(props: SvgProps) {
       </Defs>
       <Ellipse {...B.shadow} />
       <Path d={B.band} fill="#3BA766" fillOpacity={0.2} />
-      <Path d={B.handle} stroke="url(#SvgSuccess-basket)" strokeWidth={B.lineWidth} {...ROUND} />
-      <Path d={B.body} stroke="url(#SvgSuccess-basket)" strokeWidth={B.lineWidth} {...ROUND} />
-      <Path d={B.rim} stroke="url(#SvgSuccess-rim)" strokeWidth={B.lineWidth} {...ROUND} />
+      <Path d={B.handle} stroke={`url(#${ids.basket})`} strokeWidth={B.lineWidth} {...ROUND} />
+      <Path d={B.body} stroke={`url(#${ids.basket})`} strokeWidth={B.lineWidth} {...ROUND} />
+      <Path d={B.rim} stroke={`url(#${ids.rim})`} strokeWidth={B.lineWidth} {...ROUND} />
       {FACE.map((d) => (
         <Path key={d} d={d} stroke="#138440" strokeWidth={3} {...ROUND} />
       ))}
@@ -109,7 +111,7 @@ export function SvgSuccess(props: SvgProps) {
       {SMALL_STARS.map(([d, colour]) => (
         <Path key={d} d={d} fill={colour} stroke={colour} strokeLinejoin="round" />
       ))}
-      <Circle {...B.badge} fill="white" stroke="url(#SvgSuccess-badge)" strokeWidth={B.lineWidth} />
+      <Circle {...B.badge} fill="white" stroke={`url(#${ids.badge})`} strokeWidth={B.lineWidth} />
       <Path d={THUMBS_UP} fill="#138440" stroke="#108940" strokeLinejoin="round" />
     </Svg>
   );

@@ -84,6 +84,9 @@ const SHAPES = new Set<unknown>([Path, Circle, Ellipse, Rect, Line, Polygon, Pol
 const shapes = (): Node[] => screen.UNSAFE_root.findAll((node) => SHAPES.has(node.type));
 const root = () => screen.UNSAFE_getByType(Svg).props as SvgProps;
 const gradients = () => screen.UNSAFE_getAllByType(LinearGradient);
+/** The gradient a picture defines under that name (its id adds the copy's own suffix). */
+const gradientNamed = (name: string) =>
+  gradients().find((node) => (node.props.id as string).startsWith(`${name}-`))!;
 const stops = (gradient: Node) =>
   gradient.findAllByType(Stop).map((stop) => [stop.props.offset, stop.props.stopColor]);
 
@@ -167,11 +170,10 @@ describe.each(PICTURES)(
       expect(literalColours()).toEqual([...colours].sort());
     });
 
-    it('lays its gradients out in drawing units, under ids of its own', () => {
+    it('lays its gradients out in drawing units', () => {
       render(<Picture />);
       for (const gradient of gradients()) {
         expect(gradient.props.gradientUnits).toBe('userSpaceOnUse');
-        expect(gradient.props.id).toMatch(new RegExp(`^${name}-`));
       }
     });
 
@@ -206,7 +208,7 @@ describe('the result art', () => {
   it.each([
     [
       'success',
-      'SvgSuccess-basket',
+      'basket',
       [
         [0, '#049E42'],
         [1, '#12833F'],
@@ -214,7 +216,7 @@ describe('the result art', () => {
     ],
     [
       'success',
-      'SvgSuccess-rim',
+      'rim',
       [
         [0, '#12833F'],
         [0.34375, '#049E42'],
@@ -222,7 +224,7 @@ describe('the result art', () => {
     ],
     [
       'success',
-      'SvgSuccess-badge',
+      'badge',
       [
         [0.0729167, '#3BA766'],
         [0.921875, '#12833F'],
@@ -230,7 +232,7 @@ describe('the result art', () => {
     ],
     [
       'error',
-      'SvgError-basket',
+      'basket',
       [
         [0, '#ED3024'],
         [1, '#BE2920'],
@@ -238,7 +240,7 @@ describe('the result art', () => {
     ],
     [
       'error',
-      'SvgError-rim',
+      'rim',
       [
         [0, '#ED3024'],
         [1, '#BE2920'],
@@ -246,7 +248,7 @@ describe('the result art', () => {
     ],
     [
       'error',
-      'SvgError-badge',
+      'badge',
       [
         [0, '#ED3024'],
         [1, '#B4190F'],
@@ -254,30 +256,16 @@ describe('the result art', () => {
     ],
   ])('%s: %s runs through %j', (picture, id, expected) => {
     render(picture === 'success' ? <successModule.SvgSuccess /> : <errorModule.SvgError />);
-    const gradient = gradients().find((node) => node.props.id === id)!;
-    expect(stops(gradient)).toEqual(expected);
+    expect(stops(gradientNamed(id))).toEqual(expected);
   });
 
   it.each([
-    [
-      'success',
-      'SvgSuccess-rim',
-      (g: SvgProps & Record<string, number>) => g.x1 > g.x2 && g.y2 > g.y1,
-    ],
-    [
-      'error',
-      'SvgError-rim',
-      (g: SvgProps & Record<string, number>) => g.x1 === g.x2 && g.y2 > g.y1,
-    ],
-    [
-      'error',
-      'SvgError-basket',
-      (g: SvgProps & Record<string, number>) => g.x1 === g.x2 && g.y2 > g.y1,
-    ],
+    ['success', 'rim', (g: SvgProps & Record<string, number>) => g.x1 > g.x2 && g.y2 > g.y1],
+    ['error', 'rim', (g: SvgProps & Record<string, number>) => g.x1 === g.x2 && g.y2 > g.y1],
+    ['error', 'basket', (g: SvgProps & Record<string, number>) => g.x1 === g.x2 && g.y2 > g.y1],
   ])('%s: %s runs the way its art says', (picture, id, direction) => {
     render(picture === 'success' ? <successModule.SvgSuccess /> : <errorModule.SvgError />);
-    const gradient = gradients().find((node) => node.props.id === id)!;
-    expect(direction(gradient.props)).toBe(true);
+    expect(direction(gradientNamed(id).props)).toBe(true);
   });
 
   it('shows its pale side band at a fifth of its colour', () => {
@@ -312,8 +300,8 @@ describe('the brand-red pictures', () => {
     expect(strokes).toEqual([
       ['#ED3024', 6],
       ['#ED3024', 6],
-      ['url(#SVGTrash-slot-left)', 6],
-      ['url(#SVGTrash-slot-right)', 6],
+      [`url(#${slotGradients[0].props.id})`, 6],
+      [`url(#${slotGradients[1].props.id})`, 6],
     ]);
   });
 
@@ -321,9 +309,9 @@ describe('the brand-red pictures', () => {
     render(<favouriteModule.SVGFavourite />);
     const [outline, ...others] = shapes();
     expect(others).toEqual([]);
-    expect(outline.props.fill).toBe('url(#SVGFavourite-red)');
-    expect(outline.props.stroke).toBeUndefined();
     const [gradient] = gradients();
+    expect(outline.props.fill).toBe(`url(#${gradient.props.id})`);
+    expect(outline.props.stroke).toBeUndefined();
     expect(stops(gradient)).toEqual(BRAND_RED);
     expect(gradient.props).toMatchObject({ x1: 69, x2: 0 });
     expect(gradient.props.y1).toBe(gradient.props.y2);

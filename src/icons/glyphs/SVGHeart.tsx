@@ -1,6 +1,7 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
+import { useDrawingIds } from '../drawingIds';
 import { rootAttributes } from '../picture';
 import { heart } from './paths';
 
@@ -18,13 +19,14 @@ function Red({ id }: { id: string }) {
 
 /** A favourite store: a solid heart, filled and outlined in red deepening to the left. */
 export function SVGHeart(props: SvgProps) {
+  const ids = useDrawingIds('fill', 'outline');
   return (
     <Svg {...rootAttributes({ width: 19, height: 18, viewBox: '0 0 19 18', fill: 'none' }, props)}>
       <Defs>
-        <Red id="SVGHeart-fill" />
-        <Red id="SVGHeart-outline" />
+        <Red id={ids.fill} />
+        <Red id={ids.outline} />
       </Defs>
-      <Path d={HEART} fill="url(#SVGHeart-fill)" stroke="url(#SVGHeart-outline)" />
+      <Path d={HEART} fill={`url(#${ids.fill})`} stroke={`url(#${ids.outline})`} />
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
+import { useDrawingIds } from '../drawingIds';
 import { rootAttributes } from '../picture';
 
 // The four corner brackets of the scan frame, each a filled band with round ends.
@@ -22,14 +23,15 @@ const BARS = [
  * own; callers size it, and give a view box when they draw it larger than its 24-unit artwork.
  */
 export function SvgBarcode(props: SvgProps) {
+  const ids = useDrawingIds('square');
   return (
     <Svg {...rootAttributes({ fill: '#FFFFFF' }, props)}>
       <Defs>
-        <ClipPath id="SvgBarcode-square">
+        <ClipPath id={ids.square}>
           <Rect width={24} height={24} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#SvgBarcode-square)">
+      <G clipPath={`url(#${ids.square})`}>
         <Path d={FRAME} />
         {BARS.map(({ x, width }) => (
           <Rect key={x} x={x} y={7} width={width} height={10} rx={width / 2} />

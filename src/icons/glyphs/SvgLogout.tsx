@@ -1,6 +1,7 @@
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
+import { useDrawingIds } from '../drawingIds';
 import { rootAttributes } from '../picture';
 import { arrow } from './paths';
 
@@ -20,16 +21,17 @@ function Red({ id }: { id: string }) {
  * none of the caller's attributes, so it always looks the same.
  */
 export function SvgLogout(_props: SvgProps) {
+  const ids = useDrawingIds('arrow', 'frame');
   return (
     <Svg {...rootAttributes({ width: 23, height: 22, viewBox: '0 0 23 22', fill: 'none' }, {})}>
       <Defs>
-        <Red id="SvgLogout-arrow" />
-        <Red id="SvgLogout-frame" />
+        <Red id={ids.arrow} />
+        <Red id={ids.frame} />
       </Defs>
-      <Path d={ARROW} fill="url(#SvgLogout-arrow)" />
+      <Path d={ARROW} fill={`url(#${ids.arrow})`} />
       <Path
         d="M11 2H18.5Q21 2 21 4.5V17.5Q21 20 18.5 20H11"
-        stroke="url(#SvgLogout-frame)"
+        stroke={`url(#${ids.frame})`}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -1,6 +1,7 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
+import { useDrawingIds } from '../drawingIds';
 import { rootAttributes } from '../picture';
 import type { Point } from './paths';
 import { roundedPolygon, roundedRect } from './paths';
@@ -38,14 +39,15 @@ const CARD = [
 
 /** A white card with a barcode in a scan frame cut out of it, for the drawer; not yet shown. */
 export function SvgSideMenuBarcode(props: SvgProps) {
+  const ids = useDrawingIds('card');
   return (
     <Svg {...rootAttributes({ width: 24, height: 24, fill: 'none' }, props)}>
       <Defs>
-        <ClipPath id="SvgSideMenuBarcode-card">
+        <ClipPath id={ids.card}>
           <Rect width={24} height={24} rx={6} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#SvgSideMenuBarcode-card)">
+      <G clipPath={`url(#${ids.card})`}>
         <Path d={CARD} fill="#fff" fillRule="evenodd" clipRule="evenodd" />
       </G>
     </Svg>

@@ -3,6 +3,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { GRAY_800 } from '@/ui/palette';
 
+import { useDrawingIds } from '../drawingIds';
 import { rootAttributes } from '../picture';
 import { AWNING, WALLS } from './awning';
 import { capsule, circle, roundedPolygon } from './paths';
@@ -31,14 +32,15 @@ const PERCENT =
 
 /** The drawer's store-offers entry: a dark shop front under a white awning, a percent badge. */
 export function SvgSideMenuPromotions(props: SvgProps) {
+  const ids = useDrawingIds('square');
   return (
     <Svg {...rootAttributes({ width: 24, height: 24, fill: 'none' }, props)}>
       <Defs>
-        <ClipPath id="SvgSideMenuPromotions-square">
+        <ClipPath id={ids.square}>
           <Rect width={24} height={24} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#SvgSideMenuPromotions-square)">
+      <G clipPath={`url(#${ids.square})`}>
         <Path d={AWNING} fill="#fff" {...LINE} />
         <Path d={WALLS} fill={GRAY_800} {...LINE} />
         <Path d={BADGE} fill="#fff" stroke={GRAY_800} strokeWidth={1.5} />

@@ -1,6 +1,7 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
+import { useDrawingIds } from '../drawingIds';
 import { rootAttributes } from '../picture';
 import { roundedPolygon, roundedRect } from './paths';
 
@@ -36,14 +37,15 @@ const COINS = [1.2, 1.8, 0.8, 1.5, 1, 1.9].map((x, i) => ({ x, y: 44 - i * 2.9 }
 
 /** Savings: a wallet with two banknotes out of its top and a stack of coins at its lower left. */
 export function SvgWallet(props: SvgProps) {
+  const ids = useDrawingIds('square');
   return (
     <Svg {...rootAttributes({ width: 48, height: 48, fill: 'none' }, props)}>
       <Defs>
-        <ClipPath id="SvgWallet-square">
+        <ClipPath id={ids.square}>
           <Rect width={48} height={48} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#SvgWallet-square)">
+      <G clipPath={`url(#${ids.square})`}>
         {NOTES.map((d) => (
           <Path key={d} d={d} fill={INK} stroke={LIGHT} strokeWidth={1.5} strokeLinejoin="round" />
         ))}

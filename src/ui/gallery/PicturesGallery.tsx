@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { IconRegistry } from '@/icons/Icon';
 import { SvgError } from '@/illustrations/SvgError';
 import { SVGFavourite } from '@/illustrations/SVGFavourite';
 import { SvgSuccess } from '@/illustrations/SvgSuccess';
@@ -19,7 +20,21 @@ const SPECIMENS: { id: string; Picture: ComponentType<SvgProps>; attributes: Svg
   { id: 'error-width-150', Picture: SvgError, attributes: { width: 150 } },
   { id: 'trash', Picture: SVGTrash, attributes: {} },
   { id: 'favourite', Picture: SVGFavourite, attributes: {} },
+  { id: 'heart', Picture: IconRegistry.SVGHeart, attributes: { width: 76, height: 72 } },
 ];
+
+// Screens the navigator keeps in the page behind the shown one are display: none, and they come
+// earlier in the page. A copy of every picture sits here the same way, ahead of the specimens, so
+// a drawing that took its gradients from another copy would show it on this screen.
+function HiddenCopies() {
+  return (
+    <View style={styles.hidden} testID="pictures-hidden-copies">
+      {SPECIMENS.map(({ id, Picture }) => (
+        <Picture key={id} {...THROUGH_ICON} />
+      ))}
+    </View>
+  );
+}
 
 /**
  * Development screen for the browser tests: the dialog art as the web app draws it, at the sizes
@@ -28,6 +43,7 @@ const SPECIMENS: { id: string; Picture: ComponentType<SvgProps>; attributes: Svg
 export function PicturesGallery() {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="pictures-gallery">
+      <HiddenCopies />
       {SPECIMENS.map(({ id, Picture, attributes }) => (
         <View key={id} style={styles.specimen}>
           <CustomText>{id}</CustomText>
@@ -44,4 +60,5 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },
   specimen: { gap: 4 },
   frame: { alignSelf: 'flex-start' },
+  hidden: { display: 'none' },
 });
