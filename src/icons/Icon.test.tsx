@@ -236,7 +236,9 @@ function elementPaints(caller: SvgProps): string[] {
   return screen.UNSAFE_root.findAll((node) => ELEMENTS.has(node.type) && node !== rootGroup)
     .flatMap((node) => [node.props.fill, node.props.stroke, node.props.stopColor])
     .filter((paint): paint is string => typeof paint === 'string')
-    .map((paint) => (callerValues.has(paint) ? 'caller' : paint.replace(/-[^-]*\)$/, ')')))
+    .map((paint) =>
+      callerValues.has(paint) ? 'caller' : paint.replace(/^(url\(#.+)-[^-]*\)$/, '$1)'),
+    )
     .sort();
 }
 

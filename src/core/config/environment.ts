@@ -1,9 +1,13 @@
 /**
  * The build environment. One build talks to exactly one loyalty server: the environment is
  * picked when the bundle is built (EXPO_PUBLIC_APP_ENV) and nothing at run time switches it.
- * Addresses and keys are settings (see .env.example); none is written into the code.
+ * Addresses and keys are settings (see .env.example); none is written into the code, and a
+ * bundle carries only its own environment's (see scripts/lib/buildSettings.js).
  */
+import { settings } from './settings/selected';
+
 export type EnvironmentName = 'dev' | 'qa' | 'uat' | 'prod';
+const ENVIRONMENT_NAMES: readonly EnvironmentName[] = ['dev', 'qa', 'uat', 'prod'];
 
 interface EnvironmentRecord {
   api: { baseUrl: string; apiKey: string };
@@ -21,29 +25,9 @@ const def = {
   deviceId: 'DeviceUuid',
 } as const;
 
-// Expo inlines EXPO_PUBLIC_* only where they are written out literally, hence no loop.
-const googleWebClientId = process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '';
-
-function record(baseUrl: string | undefined, apiKey: string | undefined): EnvironmentRecord {
-  const url = baseUrl ?? '';
-  // The app's own web links live under the server's address in every environment.
-  return {
-    api: { baseUrl: url, apiKey: apiKey ?? '' },
-    GOOGLE_WEB_CLIENT_ID: googleWebClientId,
-    linking: { prefix: url },
-  };
-}
-
-export const environments: Readonly<Record<EnvironmentName, EnvironmentRecord>> = {
-  dev: record(process.env.EXPO_PUBLIC_DEV_API_BASE_URL, process.env.EXPO_PUBLIC_DEV_API_KEY),
-  qa: record(process.env.EXPO_PUBLIC_QA_API_BASE_URL, process.env.EXPO_PUBLIC_QA_API_KEY),
-  uat: record(process.env.EXPO_PUBLIC_UAT_API_BASE_URL, process.env.EXPO_PUBLIC_UAT_API_KEY),
-  prod: record(process.env.EXPO_PUBLIC_PROD_API_BASE_URL, process.env.EXPO_PUBLIC_PROD_API_KEY),
-};
-
 export function pickEnvironment(name: string | undefined): EnvironmentName {
   const chosen = name || 'prod';
-  if (!(chosen in environments)) {
+  if (!ENVIRONMENT_NAMES.includes(chosen as EnvironmentName)) {
     throw new Error(`Unknown build environment "${chosen}"`);
   }
   return chosen as EnvironmentName;
@@ -51,7 +35,10 @@ export function pickEnvironment(name: string | undefined): EnvironmentName {
 
 export const APP_ENV: EnvironmentName = pickEnvironment(process.env.EXPO_PUBLIC_APP_ENV);
 
+// The app's own web links live under the server's address in every environment.
 export const EnvironmentConfig: Readonly<EnvironmentConfigRecord> = Object.freeze({
   ...def,
-  ...environments[APP_ENV],
+  api: { baseUrl: settings.baseUrl, apiKey: settings.apiKey },
+  GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+  linking: { prefix: settings.baseUrl },
 });

@@ -1,0 +1,5 @@
+// Expo writes EXPO_PUBLIC_* values into the bundle only where they are spelled out literally.
+export const settings = {
+  baseUrl: process.env.EXPO_PUBLIC_PROD_API_BASE_URL ?? '',
+  apiKey: process.env.EXPO_PUBLIC_PROD_API_KEY ?? '',
+};
