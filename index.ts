@@ -2,10 +2,15 @@ import { registerRootComponent } from 'expo';
 
 import App from '@/core/App';
 import { registerBackgroundMessageHandler } from '@/core/startup/backgroundMessages';
-import { installTestHooks } from '@/platform/testHooks';
+import type * as TestHooks from '@/platform/testHooks';
 
 // The background handler must exist before the root component so that a message that wakes a
 // stopped app is stored even when no screen is ever drawn.
 registerBackgroundMessageHandler();
-if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') installTestHooks();
+// A build-time switch: the bundler drops the branch, and the hooks module with it, from any
+// build that is not made for the browser tests.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/platform/testHooks') as typeof TestHooks).installTestHooks();
+}
 registerRootComponent(App);

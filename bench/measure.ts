@@ -7,6 +7,7 @@ import {
   readFileSync,
   rmSync,
   writeFileSync,
+  readdirSync,
 } from 'node:fs';
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
@@ -59,6 +60,8 @@ interface Target {
   loadingScreen?: string;
   /** Runs on the first load, before the measured reload. */
   prepare?: (page: Page) => Promise<void>;
+  /** Switches what the app's address serves: the test build to prepare, the release to measure. */
+  serve?: (build: 'prepare' | 'measure') => void;
 }
 
 interface Sample {
@@ -69,6 +72,8 @@ interface Sample {
   jsRaw: number;
   jsGzip: number;
   requests: number;
+  /** Bytes of those requests' bodies as served (the HTML document's not counted). */
+  requestBytes: number;
   /** Paths of the counted requests, kept in the results file to read a count against. */
   startRequests: string[];
 }
@@ -134,9 +139,14 @@ function cpuCount(): string {
 }
 
 /** One `expo export`, its output kept back unless it fails. */
-function exportWeb(projectRoot: string, outDir: string, env: NodeJS.ProcessEnv): Promise<void> {
+function exportBuild(
+  platform: 'web' | 'android',
+  projectRoot: string,
+  outDir: string,
+  env: NodeJS.ProcessEnv,
+): Promise<void> {
   const cli = require.resolve('expo/bin/cli', { paths: [REPO] });
-  const args = [cli, 'export', '--platform', 'web', '--output-dir', outDir];
+  const args = [cli, 'export', '--platform', platform, '--output-dir', outDir];
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, args, { cwd: projectRoot, env, stdio: 'pipe' });
     let output = '';
@@ -150,11 +160,27 @@ function exportWeb(projectRoot: string, outDir: string, env: NodeJS.ProcessEnv):
   });
 }
 
+/** Every script of a web build, the lazily loaded chunks included, as one text. */
 function bundleOf(distDir: string): string {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const src = /<script src="([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error(`No bundle named in ${distDir}/index.html`);
-  return readFileSync(join(distDir, src), 'utf8');
+  const scripts = join(distDir, '_expo', 'static', 'js', 'web');
+  const names = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  if (names.length === 0) throw new Error(`No scripts in ${scripts}`);
+  return names.map((name) => readFileSync(join(scripts, name), 'utf8')).join('\n');
+}
+
+/** The Android export's one bundle (Hermes bytecode), read as bytes. */
+function androidBundleOf(distDir: string): Buffer {
+  const dir = join(distDir, '_expo', 'static', 'js', 'android');
+  const name = readdirSync(dir).find((file) => /\.(hbc|js)$/.test(file));
+  if (!name) throw new Error(`No Android bundle in ${dir}`);
+  return readFileSync(join(dir, name));
+}
+
+// Names only the test hooks and the development screens carry; a release bundle holds none.
+const TEST_ONLY_MARKERS = ['__appTest', 'kit-gallery'];
+
+function testOnlyCode(bundle: string | Buffer): string[] {
+  return TEST_ONLY_MARKERS.filter((marker) => bundle.includes(marker));
 }
 
 async function listen(server: Server): Promise<string> {
@@ -165,10 +191,10 @@ async function listen(server: Server): Promise<string> {
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
 
-function staticServer(distDir: string): Server {
+function staticServer(distDir: () => string): Server {
   return createServer((request, response) => {
     serveHandler(request, response, {
-      public: distDir,
+      public: distDir(),
       directoryListing: false,
       headers: [{ source: '**', headers: [{ key: 'Cache-Control', value: 'no-store' }] }],
       // The app's own addresses (a tab, a link) are pages of the single-page build.
@@ -236,8 +262,10 @@ async function measureOnce(browser: Browser, target: Target, probe: string): Pro
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
 
+    target.serve?.('prepare');
     await page.goto(target.url);
     await target.prepare?.(page);
+    target.serve?.('measure');
     // The app has moved on to its own address by now; the restart opens the app as at first.
     await page.goto(target.url, { waitUntil: 'commit' });
     await page.waitForFunction(
@@ -262,6 +290,7 @@ async function measureOnce(browser: Browser, target: Target, probe: string): Pro
       (resource) => isScript(resource) && resource.responseEnd <= firstScreen,
     );
     const sizes = await Promise.all(scripts.map((resource) => sizeOf(resource.url)));
+    const startSizes = await Promise.all(atStart.map((resource) => sizeOf(resource.url)));
     return {
       fcp: result.fcp as number,
       loadingScreen: result.seen.loadingScreen ?? null,
@@ -271,6 +300,7 @@ async function measureOnce(browser: Browser, target: Target, probe: string): Pro
       jsGzip: sizes.reduce((sum, size) => sum + size.gzip, 0),
       // The HTML document is a request too, but not a resource-timing entry.
       requests: atStart.length + 1,
+      requestBytes: startSizes.reduce((sum, size) => sum + size.raw, 0),
       startRequests: atStart.map((resource) => new URL(resource.url).pathname),
     };
   } catch (error) {
@@ -356,6 +386,7 @@ function printTable(app: Sample[], baseline: Sample[], footer: string): void {
     ['JS before first screen, raw (KiB)', (s) => kib(s.jsRaw), 1],
     ['JS before first screen, gzip (KiB)', (s) => kib(s.jsGzip), 1],
     ['requests until first screen', (s) => s.requests, 0],
+    ['bytes of those requests (KiB)', (s) => kib(s.requestBytes), 1],
   ];
   const cells = rows.map(([label, pick, digits]) => {
     const a = medianOf(app, pick);
@@ -394,25 +425,47 @@ async function main(): Promise<void> {
     const sandboxUrl = await sandbox.listen({ host: '127.0.0.1', port: 0 });
     closers.push(() => sandbox.close());
 
-    console.error('Building the app and the blank baseline...');
+    console.error(
+      'Building the app (test and release), the blank baseline and the Android bundle...',
+    );
     const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: buildTmp };
-    const appDist = join(REPO, 'dist-bench');
+    const appEnv = {
+      ...buildEnv,
+      EXPO_PUBLIC_APP_ENV: 'dev',
+      EXPO_PUBLIC_DEV_API_BASE_URL: sandboxUrl,
+      EXPO_PUBLIC_DEV_API_KEY: apiKey,
+    };
+    // The test build only stores the member (through its test hooks); the start that is measured
+    // is the release build's, served at the same address so that it finds what was stored.
+    const testDist = join(REPO, 'dist-bench', 'test');
+    const releaseDist = join(REPO, 'dist-bench', 'release');
+    const androidDist = join(REPO, 'dist-bench', 'android');
     const baselineDist = join(BASELINE, 'dist');
     await Promise.all([
-      exportWeb(REPO, appDist, {
-        ...buildEnv,
-        EXPO_PUBLIC_APP_ENV: 'dev',
-        EXPO_PUBLIC_TEST_HOOKS: '1',
-        EXPO_PUBLIC_DEV_API_BASE_URL: sandboxUrl,
-        EXPO_PUBLIC_DEV_API_KEY: apiKey,
-      }),
-      exportWeb(BASELINE, baselineDist, buildEnv),
+      exportBuild('web', REPO, testDist, { ...appEnv, EXPO_PUBLIC_TEST_HOOKS: '1' }),
+      exportBuild('web', REPO, releaseDist, appEnv),
+      exportBuild('android', REPO, androidDist, appEnv),
+      exportBuild('web', BASELINE, baselineDist, buildEnv),
     ]);
-    if (!bundleOf(appDist).includes(sandboxUrl)) {
-      throw new Error(`The app bundle does not point at the sandbox (${sandboxUrl})`);
+    for (const dist of [testDist, releaseDist]) {
+      if (!bundleOf(dist).includes(sandboxUrl)) {
+        throw new Error(`The app bundle in ${dist} does not point at the sandbox (${sandboxUrl})`);
+      }
+    }
+    const androidBundle = androidBundleOf(androidDist);
+    const leaks = [
+      ...testOnlyCode(bundleOf(releaseDist)).map((marker) => `web: ${marker}`),
+      ...testOnlyCode(androidBundle).map((marker) => `android: ${marker}`),
+    ];
+    if (leaks.length > 0) {
+      throw new Error(`Release bundles carry test-only code (${leaks.join(', ')})`);
+    }
+    if (testOnlyCode(bundleOf(testDist)).length !== TEST_ONLY_MARKERS.length) {
+      throw new Error('The test build lacks the test hooks: the release check would prove nothing');
     }
 
-    const servers = [staticServer(appDist), staticServer(baselineDist)];
+    let appServes = releaseDist;
+    const servers = [staticServer(() => appServes), staticServer(() => baselineDist)];
     const [appUrl, baselineUrl] = await Promise.all(servers.map(listen));
     for (const server of servers) {
       closers.push(
@@ -441,11 +494,15 @@ async function main(): Promise<void> {
       );
     };
     const bigCache = persistedCache(2 * 1024 * 1024, appVersion());
+    const serve = (build: 'prepare' | 'measure') => {
+      appServes = build === 'prepare' ? testDist : releaseDist;
+    };
     const targets: Target[] = [
       {
         name: 'appWithCache',
         url: `${appUrl}/`,
         firstScreen: '[data-testid="session-member"]',
+        serve,
         prepare: async (page) => {
           await restoreMember(page);
           await page.evaluate((cache) => localStorage.setItem('VAD_KOVO', cache), bigCache);
@@ -456,6 +513,7 @@ async function main(): Promise<void> {
         url: `${appUrl}/`,
         firstScreen: '[data-testid="session-member"]',
         loadingScreen: '[data-testid="loading-screen"]',
+        serve,
         prepare: restoreMember,
       },
       { name: 'baseline', url: `${baselineUrl}/`, firstScreen: '[data-testid="baseline-text"]' },
@@ -487,6 +545,10 @@ async function main(): Promise<void> {
       samples.baseline,
       `${RUNS} runs each, medians (1 warm-up run each discarded); machine: ${cpuCount()} CPUs (nproc), ` +
         `Chromium ${browser.version()}, Node ${process.version}; ${seconds} s in all`,
+    );
+    console.log(
+      `Android bundle (release, Hermes bytecode): ${(androidBundle.length / 1024).toFixed(1)} KiB; ` +
+        'release bundles checked free of test hooks and development screens',
     );
     const empty = medianOf(samples.app, (sample) => sample.firstScreen) as number;
     const cached = medianOf(samples.appWithCache, (sample) => sample.firstScreen) as number;

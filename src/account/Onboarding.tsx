@@ -2,9 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { APP_VERSION, asyncStorageKeys } from '@/core/config/constants';
 import { saveKey } from '@/core/storage/localStorage';
-import { CustomButton } from '@/ui/CustomButton';
-import { CustomText } from '@/ui/CustomText';
-import { WHITE } from '@/ui/palette';
+import { CustomButton, CustomText, WHITE } from '@/ui';
 
 interface Props {
   onboardingIsVisible: boolean | undefined;

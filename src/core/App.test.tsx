@@ -23,7 +23,8 @@ afterEach(() => {
 });
 
 describe('App', () => {
-  it('registers the eleven faces under their family names, and the icon font', async () => {
+  // The icon font loads after the first screen, with the parts that draw it.
+  it('registers the eleven faces under their family names, and only those', async () => {
     render(<App />);
     await act(async () => {});
     expect(fontsControl.requested.sort()).toEqual(
@@ -39,7 +40,6 @@ describe('App', () => {
         'PoppinsItalic',
         'PoppinsMedium',
         'PoppinsSemiBold',
-        'material-community',
       ].sort(),
     );
   });

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { useConnectivityState } from '@/core/connectivity/useConnectivityState';
@@ -8,6 +7,7 @@ import { Main } from '@/core/Main';
 import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
 import { FONT_TABLE } from '@/core/startup/fonts';
 import { useFontFaces } from '@/platform/fonts';
+import { GestureRoot } from '@/platform/gestureRoot';
 
 /** The root: waits for the fonts and the first connectivity report, then mounts the app. */
 export default function App() {
@@ -18,13 +18,13 @@ export default function App() {
     return <LoadingScreen />;
   }
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AuthProvider>
         <NetworkStatusProvider>
           <Main />
         </NetworkStatusProvider>
       </AuthProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/ui/Loader';
-import { GRAY_800, RED_500 } from '@/ui/palette';
+import { GRAY_800, Loader, RED_500 } from '@/ui';
 
 /** Shown while start-up data is pending. */
 export function LoadingScreen() {

@@ -21,7 +21,7 @@ import { AppUpdateModal } from '@/core/version/AppUpdateModal';
 import { useIsVersionValid } from '@/core/version/versionGate';
 import { useWidgetUpdate } from '@/core/widget/useWidgetUpdate';
 import { ToastHost } from '@/platform/toast';
-import { GRAY_800 } from '@/ui/palette';
+import { GRAY_800, loadIconFontWhenIdle } from '@/ui';
 
 // Between screens, and while nothing is drawn, the container shows the app's dark ground.
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: GRAY_800 } };
@@ -38,6 +38,7 @@ export function Main() {
   useEffect(() => {
     void setInitialLanguage();
   }, []);
+  useEffect(loadIconFontWhenIdle, []);
 
   if (!versionIsValid) return <AppUpdateModal />;
 

@@ -1,14 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
-import Animated, {
-  cancelAnimation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { WHITE } from './palette';
 
@@ -40,15 +31,15 @@ function Dot({
   diameter,
   color,
 }: {
-  progress: SharedValue<number>;
+  progress: Animated.Value;
   at: number[];
   offsets: number[];
   diameter: number;
   color: string;
 }) {
-  const moving = useAnimatedStyle(() => ({
-    transform: [{ translateY: interpolate(progress.value, at, offsets) }],
-  }));
+  const moving = {
+    transform: [{ translateY: progress.interpolate({ inputRange: at, outputRange: offsets }) }],
+  };
   return (
     <Animated.View
       style={[
@@ -59,15 +50,27 @@ function Dot({
   );
 }
 
-/** The busy indicator: three bouncing dots; the motion runs off the script thread. */
+/**
+ * The busy indicator: three bouncing dots; the native driver runs the motion off the script
+ * thread. React Native's own animation API, not the heavier animation library, because the
+ * start-up screen shows this before anything else is loaded.
+ */
 export function Loader({ color = WHITE, size }: { color?: string; size?: LoaderSize | string }) {
   const figure = figureFor(size);
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    // withTiming's default easing is the ease-in-out curve the bounce is designed around.
-    progress.value = withRepeat(withTiming(100, { duration: 500 }), -1, false);
-    return () => cancelAnimation(progress);
+    // The ease-in-out curve the bounce is designed around; each turn restarts from 0.
+    const bounce = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 100,
+        duration: 500,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      }),
+    );
+    bounce.start();
+    return () => bounce.stop();
   }, [progress]);
 
   return (

@@ -6,7 +6,7 @@ import { handleBannerClick } from '@/core/content/banners';
 import type { BannerItem } from '@/core/content/types';
 import type { PagerHandle } from '@/platform/pager';
 import { Pager } from '@/platform/pager';
-import { GRAY_300, RED_500 } from '@/ui/palette';
+import { GRAY_300, RED_500 } from '@/ui';
 
 import { BannerImage } from './BannerImage';
 import { showsCountdown } from './countdown';

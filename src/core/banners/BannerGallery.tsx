@@ -12,9 +12,7 @@ import { filterBannersByPosition, filterStickyBanner } from '@/core/content/bann
 import type { ScreenName } from '@/core/content/screenName';
 import type { Banner } from '@/core/content/types';
 import { useGetBannerByScreen } from '@/core/queries/screenContent';
-import { CustomText } from '@/ui/CustomText';
-import { GRAY_100, GRAY_800, WHITE } from '@/ui/palette';
-import { weightStyles } from '@/ui/textStyles';
+import { CustomText, GRAY_100, GRAY_800, WHITE, weightStyles } from '@/ui';
 
 import { BannerComponent } from './BannerComponent';
 import { HappyHourTimer } from './HappyHourTimer';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { handleBannerClick } from '@/core/content/banners';
 import type { Banner, BannerItem } from '@/core/content/types';
-import { CustomText } from '@/ui/CustomText';
+import { CustomText } from '@/ui';
 
 import { BannerImage } from './BannerImage';
 import { gridCellWidth, sortedItems } from './layout';

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import type { ImageResizeMode, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/ui/CustomText';
-import { GRAY_100, GRAY_150 } from '@/ui/palette';
+import { CustomText, GRAY_100, GRAY_150 } from '@/ui';
 
 export interface BannerImageProps {
   uri: string | null | undefined;

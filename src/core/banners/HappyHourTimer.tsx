@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/ui/CustomText';
-import { RED_500 } from '@/ui/palette';
-import { weightStyles } from '@/ui/textStyles';
+import { CustomText, RED_500, weightStyles } from '@/ui';
 
 import { BannerImage } from './BannerImage';
 import { countdownAt, todaysWindow } from './countdown';

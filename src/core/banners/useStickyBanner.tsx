@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Banner } from '@/core/content/types';
 import { Icon } from '@/icons/Icon';
-import { BLACK, WHITE } from '@/ui/palette';
+import { BLACK, WHITE } from '@/ui';
 
 import { BannerComponent } from './BannerComponent';
 

@@ -4,9 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/icons/Icon';
 import type { IconName } from '@/icons/Icon';
-import { CustomText } from '@/ui/CustomText';
-import { GRAY_700, GRAY_75, RED_500, WHITE, YELLOW } from '@/ui/palette';
-import { TranslatedText } from '@/ui/TranslatedText';
+import { CustomText, GRAY_700, GRAY_75, RED_500, TranslatedText, WHITE, YELLOW } from '@/ui';
 
 const GLYPHS: Record<string, IconName> = {
   home: 'SvgHome',

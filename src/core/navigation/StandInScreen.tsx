@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '@/core/auth/AuthProvider';
 import { TranslationToggle } from '@/core/i18n/TranslationToggle';
-import { CustomText } from '@/ui/CustomText';
-import { GRAY_100, GRAY_800, WHITE } from '@/ui/palette';
+import { CustomText, GRAY_100, GRAY_800, WHITE } from '@/ui';
 
 /** Who is signed in, so a route can be followed with its member. */
 function SessionPanel() {

@@ -27,8 +27,7 @@ import { OffersNavigator } from '@/offers/OffersNavigator';
 import { statusBar } from '@/platform/statusBar';
 import { ShoppingCartContextProvider } from '@/shopping/ShoppingCartContextProvider';
 import { StoresNavigator } from '@/stores/StoresNavigator';
-import { GRAY_800, RED_500, WHITE } from '@/ui/palette';
-import { ScreenHeader } from '@/ui/ScreenHeader';
+import { GRAY_800, RED_500, ScreenHeader, WHITE } from '@/ui';
 
 import { CustomTabBar, tabLabel } from './CustomTabBar';
 import { hasFavouriteStore } from './hasFavouriteStore';

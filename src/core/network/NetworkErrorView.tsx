@@ -3,9 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { cacheNetwork } from '@/core/query/cacheNetwork';
 import { queryClient } from '@/core/query/queryClient';
-import { CustomButton } from '@/ui/CustomButton';
-import { CustomText } from '@/ui/CustomText';
-import { WHITE } from '@/ui/palette';
+import { CustomButton, CustomText, WHITE } from '@/ui';
 
 const NO_NETWORK = require('../../../assets/noNetwork.png');
 

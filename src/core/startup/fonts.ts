@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import type { FontTable } from '@/platform/fonts';
 
 /** Every face the app's texts use, under the family names the styles refer to. */
@@ -15,6 +13,4 @@ export const FONT_TABLE: FontTable = {
   AdelleSansSemiBold: require('../../../assets/fonts/AdelleSans-Semibold/AdelleSans-Semibold.otf'),
   AdelleSansBold: require('../../../assets/fonts/AdelleSans-Bold/AdelleSans-Bold.otf'),
   Baloo2Bold: require('../../../assets/fonts/Baloo_2/static/Baloo2-Bold.ttf'),
-  // The kit's check mark, chevrons and password eye: loaded up front so they never draw blank.
-  ...(MaterialCommunityIcons.font as FontTable),
 };

@@ -4,10 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Icon } from '@/icons/Icon';
 import { browser } from '@/platform/browser';
-import { CustomButton } from '@/ui/CustomButton';
-import { CustomText } from '@/ui/CustomText';
-import { DefaultScreenLayout } from '@/ui/DefaultScreenLayout';
-import { GRAY_500, WHITE } from '@/ui/palette';
+import { CustomButton, CustomText, DefaultScreenLayout, GRAY_500, WHITE } from '@/ui';
 
 /** The app's listing in the store; a build setting. */
 export const STORE_PAGE_URL =
