@@ -217,7 +217,7 @@ export function TabsNavigator({ navRef }: { navRef: NavRef }) {
         <MemberTabs
           navRef={navRef}
           onboardingIsVisible={onboardingIsVisible}
-          isConnected={isConnected}
+          isConnected={isConnected === true}
         />
       </FeatureProviders>
     );
