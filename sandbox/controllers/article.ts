@@ -32,10 +32,12 @@ export const articleController: FastifyPluginAsync<{ state: SandboxState }> = as
           ? Number(promotion.RecordsPerPage)
           : DEFAULT_RECORDS_PER_PAGE;
       const all = selectArticles(state, promotionArticles(state, promotion, query.store), query);
-      // Pages are counted from 0: page n holds products n * perPage up to (n + 1) * perPage.
+      // Pages are counted from 1, and page 0 (what clients ask for first) is the first page:
+      // page n holds products (n - 1) * perPage up to n * perPage.
+      const served = Math.max(page, 1);
       return ok({
-        Articles: all.slice(page * perPage, (page + 1) * perPage),
-        CurrentPage: page,
+        Articles: all.slice((served - 1) * perPage, served * perPage),
+        CurrentPage: served,
         TotalRecords: all.length,
         RecordsPerPage: perPage,
       });

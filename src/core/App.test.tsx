@@ -56,7 +56,7 @@ describe('App', () => {
     expect(screen.queryByTestId('session-status')).toBeNull();
   });
 
-  it('mounts the app once both are known and keeps it mounted through connectivity changes', async () => {
+  it('mounts the app once both are known and keeps it mounted through every later connectivity report', async () => {
     secureStoreControl.entries.set('apiAccessToken', 't');
     secureStoreControl.entries.set(
       'profile',
@@ -75,6 +75,7 @@ describe('App', () => {
 
     act(() => connectivityControl.report(true));
     act(() => connectivityControl.report(false));
+    act(() => connectivityControl.report(null));
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     expect(screen.getByTestId('session-email')).toBeVisible();
     // The member was restored once: a remount would have read the store again.

@@ -6,17 +6,21 @@ import { LoadingScreen } from '@/core/LoadingScreen';
 import { Main } from '@/core/Main';
 import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
 import { FONT_TABLE } from '@/core/startup/fonts';
+import { useLatched } from '@/core/startup/useLatched';
 import { useFontFaces } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
 
-/** The root: waits for the fonts and the first connectivity report, then mounts the app. */
+/**
+ * The root: waits for the fonts and the first connectivity report, then mounts the app for good.
+ */
 export default function App() {
   const fontsLoaded = useFontFaces(FONT_TABLE);
   const { isConnected } = useConnectivityState();
+  // Latched: a later report of an unknown connection must not unmount the app, which would
+  // restore the member and record the login a second time.
+  const running = useLatched(fontsLoaded && typeof isConnected === 'boolean');
 
-  if (!fontsLoaded || typeof isConnected !== 'boolean') {
-    return <LoadingScreen />;
-  }
+  if (!running) return <LoadingScreen />;
   return (
     <GestureRoot style={styles.root}>
       <AuthProvider>

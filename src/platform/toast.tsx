@@ -14,7 +14,9 @@ export interface ToastRequest {
 const config: ToastConfig = {
   plain: ({ text1 }) => (
     <View style={styles.toast} testID="toast">
-      <Text style={styles.text}>{text1}</Text>
+      <Text allowFontScaling={false} style={styles.text}>
+        {text1}
+      </Text>
     </View>
   ),
 };

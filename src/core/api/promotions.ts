@@ -44,7 +44,6 @@ export interface PromotionSet {
 /** One page of the store's promotions. */
 export interface PromotionArticlePage {
   Articles?: PromotionArticle[] | null;
-  /** Counted from 0. */
   CurrentPage: number;
   TotalRecords: number;
   RecordsPerPage: number;

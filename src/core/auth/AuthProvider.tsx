@@ -15,7 +15,7 @@ import { retrieveDeviceInfo } from '@/core/device/deviceInfo';
 import { readSecureKey, saveSecureKey } from '@/core/storage/secureStorage';
 
 import { getAuthenticatedAppUser, insertAppUserLoginTracker } from './authApi';
-import { clearMemberScopedData } from './memberScope';
+import { clearMemberScopedData, memberChanges } from './memberScope';
 import type { AppUser } from './types';
 import { isAppUser } from './types';
 
@@ -97,7 +97,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [adopt]);
 
   const refetchUser = useCallback(async () => {
+    const changesAtStart = memberChanges();
     const member = await fetchMember();
+    // An answer for a member who has signed out, or been replaced, must not sign them back in.
+    if (memberChanges() !== changesAtStart) throw new Error('The member changed during the fetch');
     setUser(member);
     setUserFetched(true);
     saveSecureKey(secureStorageKeys.profile, member).catch(() => {});

@@ -6,6 +6,15 @@
 type Cleaner = () => void | PromiseLike<void>;
 
 const cleaners = new Set<Cleaner>();
+let changes = 0;
+
+/**
+ * How many times the member has been cleared or replaced so far. Work begun for one member
+ * (a write, a fetch) compares it when it ends: a different count means that member is gone.
+ */
+export function memberChanges(): number {
+  return changes;
+}
 
 export function registerMemberScopedData(cleaner: Cleaner): () => void {
   cleaners.add(cleaner);
@@ -15,6 +24,7 @@ export function registerMemberScopedData(cleaner: Cleaner): () => void {
 }
 
 export function clearMemberScopedData(): void {
+  changes += 1;
   for (const cleaner of cleaners) {
     try {
       void Promise.resolve(cleaner()).catch(() => {});

@@ -15,6 +15,7 @@ import { useConnectivityState } from '@/core/connectivity/useConnectivityState';
 import { DevNavigator } from '@/core/dev/DevNavigator';
 import { devScreenName } from '@/core/dev/devRoute';
 import { LoadingScreen } from '@/core/LoadingScreen';
+import { useLatched } from '@/core/startup/useLatched';
 import { readKey, saveKey } from '@/core/storage/localStorage';
 import { HomeNavigator } from '@/home/HomeNavigator';
 import { NotificationsProvider } from '@/home/NotificationsProvider';
@@ -165,6 +166,8 @@ function MemberTabs({
 export function TabsNavigator({ navRef }: { navRef: NavRef }) {
   const { user, userFetched } = useAuthContext();
   const { isConnected } = useConnectivityState();
+  // Once known, a later unknown report must not throw the member's navigation away.
+  const connectivityKnown = useLatched(typeof isConnected === 'boolean');
   const [onboardingIsVisible, setOnboardingIsVisible] = useState<boolean | undefined>();
   useIncomingLinks();
 
@@ -188,7 +191,7 @@ export function TabsNavigator({ navRef }: { navRef: NavRef }) {
 
   const devScreen = devScreenName();
   if (devScreen) return <DevNavigator screen={devScreen} />;
-  if (onboardingIsVisible === undefined || typeof isConnected !== 'boolean') {
+  if (onboardingIsVisible === undefined || !connectivityKnown) {
     return <LoadingScreen />;
   }
   const onboarding = (
@@ -213,7 +216,7 @@ export function TabsNavigator({ navRef }: { navRef: NavRef }) {
         <MemberTabs
           navRef={navRef}
           onboardingIsVisible={onboardingIsVisible}
-          isConnected={isConnected}
+          isConnected={isConnected === true}
         />
       </FeatureProviders>
     );

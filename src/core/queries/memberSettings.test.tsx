@@ -1,12 +1,19 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { instance } from '@/core/api/instance';
+import * as memberSettingsApi from '@/core/api/memberSettings';
 import { appSandbox } from '@/core/api/testing/sandbox';
+import * as authApi from '@/core/auth/authApi';
+import type { AuthContextValue } from '@/core/auth/AuthProvider';
+import { useAuthContext } from '@/core/auth/AuthProvider';
+import type { AppUser } from '@/core/auth/types';
 import { translator } from '@/core/i18n/translator';
 import { cacheNetwork } from '@/core/query/cacheNetwork';
 import { queryClient } from '@/core/query/queryClient';
+import { useWidgetUpdate } from '@/core/widget/useWidgetUpdate';
 import { secureStoreControl } from '@/platform/fakes/secureStore';
 import { toastControl } from '@/platform/fakes/toast';
+import { widgetControl } from '@/platform/fakes/widget';
 
 import {
   useUpdateNotifications,
@@ -97,6 +104,88 @@ describe('personal data', () => {
       DateOfBirth: member.DateOfBirth,
     });
   });
+});
+
+describe('an answer that arrives after the member changed', () => {
+  // The root's view of the member, and the widget, live on through sign-out, as in the app.
+  let root: AuthContextValue;
+  const useRoot = () => {
+    root = useAuthContext();
+    useWidgetUpdate();
+  };
+  const useWrites = () => ({
+    notifications: useUpdateNotifications(),
+    user: useUpdateUser(),
+    auth: useAuthContext(),
+  });
+  type Writes = ReturnType<typeof useWrites>;
+
+  /** The next call of `name` reaches the server only once the returned function is called. */
+  function holdNextCall<M extends object>(module: M, name: keyof M & string) {
+    const original = module[name] as (...args: unknown[]) => Promise<unknown>;
+    let answer: (() => void) | undefined;
+    const spy = jest.spyOn(module, name as never).mockImplementationOnce((async (
+      ...args: unknown[]
+    ) => {
+      await new Promise<void>((resolve) => (answer = resolve));
+      return original(...args);
+    }) as never);
+    return { started: () => expect(spy).toHaveBeenCalled(), answer: () => answer?.() };
+  }
+
+  const writes: [
+    string,
+    (writes: Writes) => Promise<unknown>,
+    () => ReturnType<typeof holdNextCall>,
+  ][] = [
+    [
+      'a consents write',
+      (w) => w.notifications.mutateAsync({ IsAcceptEmailNotification: false }),
+      () => holdNextCall(memberSettingsApi, 'updateNotificationSettings'),
+    ],
+    [
+      'a personal-data write',
+      (w) => w.user.mutateAsync({ Name: 'J', Surname: 'J', Gender: 'M', DateOfBirthCode: '' }),
+      () => holdNextCall(memberSettingsApi, 'updateUser'),
+    ],
+    [
+      'a fetch of the member',
+      (w) => w.auth.refetchUser(),
+      () => holdNextCall(authApi, 'getAuthenticatedAppUser'),
+    ],
+  ];
+  const changes = ['the member signed out', 'another member signed in'] as const;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(writes.flatMap((write) => changes.map((change) => [write[0], change, write] as const)))(
+    '%s answered after %s leaves the member, the stored profile and the widget alone',
+    async (_, change, [, start, hold]) => {
+      const ana = await serverMember(await sandbox.signInAs('ana@kovo.test'));
+      const held = hold();
+      const { result } = await renderSignedIn(sandbox, JOVAN, useWrites, useRoot);
+      let outcome!: Promise<unknown>;
+      act(() => {
+        outcome = start(result.current.value).catch((error: unknown) => error);
+      });
+      await waitFor(held.started);
+
+      // As the sign-out and the sign-in screens do.
+      const next: AppUser | null = change === 'the member signed out' ? null : ana;
+      act(() => {
+        if (next) secureStoreControl.entries.set('profile', JSON.stringify(next));
+        else secureStoreControl.entries.delete('profile');
+        root.setUser(next);
+      });
+      const widgetAfterChange = widgetControl.payloads.length;
+
+      held.answer();
+      await act(() => outcome);
+      expect(root.user).toEqual(next);
+      expect(storedProfile()).toEqual(next);
+      expect(widgetControl.payloads.slice(widgetAfterChange)).toEqual([]);
+    },
+  );
 });
 
 describe('push token', () => {

@@ -11,6 +11,7 @@ import {
   updateUser,
 } from '@/core/api/memberSettings';
 import { useAuthContext } from '@/core/auth/AuthProvider';
+import { memberChanges } from '@/core/auth/memberScope';
 import type { AppUser } from '@/core/auth/types';
 import { secureStorageKeys } from '@/core/config/constants';
 import { saveSecureKey } from '@/core/storage/secureStorage';
@@ -18,14 +19,17 @@ import { saveSecureKey } from '@/core/storage/secureStorage';
 /**
  * Lays what the server accepted over the member as the screen last saw it, stores it and makes
  * it the member. When the store refuses it the member stays as it was: the next fetch of the
- * member brings the server's values anyway.
+ * member brings the server's values anyway. An answer that arrives after that member signed
+ * out, or another signed in, belongs to nobody any more and changes nothing.
  */
 async function mergeIntoMember(
   user: AppUser | null,
   setUser: (user: AppUser) => void,
   fields: object,
+  changesAtStart: number,
 ): Promise<void> {
-  if (!user) return;
+  const stillTheirs = () => memberChanges() === changesAtStart;
+  if (!user || !stillTheirs()) return;
   const sent = Object.entries(fields).filter(([, value]) => value !== undefined);
   const next: AppUser = { ...user, ...Object.fromEntries(sent) };
   try {
@@ -33,31 +37,30 @@ async function mergeIntoMember(
   } catch {
     return;
   }
-  setUser(next);
+  if (stillTheirs()) setUser(next);
+}
+
+/** A write over the member's settings whose answer is laid over the member who sent it. */
+function useMemberWrite<T extends object>(write: (input: T) => Promise<unknown>) {
+  const { user, setUser } = useAuthContext();
+  return useMutation<T, Error, T, number>({
+    onMutate: () => memberChanges(),
+    mutationFn: async (input) => {
+      await write(input);
+      return input;
+    },
+    onSuccess: (input, _, changesAtStart) => mergeIntoMember(user, setUser, input, changesAtStart),
+  });
 }
 
 /** Writes the member's consents; on success the member shows them at once. */
 export function useUpdateNotifications() {
-  const { user, setUser } = useAuthContext();
-  return useMutation<NotificationSettings, Error, NotificationSettings>({
-    mutationFn: async (settings) => {
-      await updateNotificationSettings(settings);
-      return settings;
-    },
-    onSuccess: (settings) => mergeIntoMember(user, setUser, settings),
-  });
+  return useMemberWrite<NotificationSettings>(updateNotificationSettings);
 }
 
 /** Writes the member's personal data; on success the member shows it at once. */
 export function useUpdateUser() {
-  const { user, setUser } = useAuthContext();
-  return useMutation<UserUpdate, Error, UserUpdate>({
-    mutationFn: async (update) => {
-      await updateUser(update);
-      return update;
-    },
-    onSuccess: (update) => mergeIntoMember(user, setUser, update),
-  });
+  return useMemberWrite<UserUpdate>(updateUser);
 }
 
 /** Sends the device's push token; a failure is dropped, the next token refresh sends it again. */

@@ -25,15 +25,24 @@ const pagesAskedFor = async () =>
     .map((request) => Number(new URL(request.url, 'http://x').searchParams.get('parPage')));
 
 describe("the store's promotions, page by page", () => {
-  const page = (CurrentPage: unknown, TotalRecords: unknown, RecordsPerPage: unknown) =>
-    ({ Articles: [], CurrentPage, TotalRecords, RecordsPerPage }) as PromotionArticlePage;
+  const page = (
+    CurrentPage: unknown,
+    TotalRecords: unknown,
+    RecordsPerPage: unknown,
+    Articles: unknown = [{ ArticleId: 1 }],
+  ) => ({ Articles, CurrentPage, TotalRecords, RecordsPerPage }) as PromotionArticlePage;
 
   it.each([
-    ['the first of 45 at 20', page(0, 45, 20), 0, 1],
-    ['the second of 45 at 20', page(1, 45, 20), 1, 2],
-    ['the last of 45 at 20', page(2, 45, 20), 2, undefined],
-    ['the last of exactly 40 at 20', page(1, 40, 20), 1, undefined],
-    ['the only page of none', page(0, 0, 20), 0, undefined],
+    // 45 at 20 is 2.25 pages: whether the server counts from 0 or from 1, no page is lost.
+    ['page 0 of 45 at 20', page(0, 45, 20), 0, 1],
+    ['page 2 of 45 at 20', page(2, 45, 20), 2, 3],
+    ['page 3 of 45 at 20', page(3, 45, 20), 3, undefined],
+    ['page 1 of exactly 40 at 20', page(1, 40, 20), 1, 2],
+    ['page 2 of exactly 40 at 20', page(2, 40, 20), 2, undefined],
+    ['the first page, counted from 1, asked for as 0', page(1, 45, 20), 0, 2],
+    ['the only page of none', page(0, 0, 20, []), 0, undefined],
+    ['an empty page', page(2, 45, 20, []), 2, undefined],
+    ['a page without products', page(2, 45, 20, null), 2, undefined],
     ['no page', null, 0, undefined],
     ['a page size of 0', page(0, 45, 0), 0, undefined],
     ['counts sent as text', page('0', '45', '20'), 0, undefined],
@@ -43,8 +52,8 @@ describe("the store's promotions, page by page", () => {
   });
 
   it.each([
-    [101, [0, 1, 2], 45],
-    [102, [0, 1], 23],
+    [101, [0, 2, 3], 45],
+    [102, [0, 2], 23],
     [104, [0], 0],
   ])(
     'store %i: asks for pages %j and joins %i products, none twice',

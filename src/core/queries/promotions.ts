@@ -121,19 +121,22 @@ export function useGetAvailableTopVereVevizePromotion() {
 }
 
 /**
- * The page after `last`, counted from 0 as the server counts; none once the pages fetched hold
- * every product. A page that is missing, malformed or not after the one asked for ends the
- * paging, so no page is asked for twice.
+ * The page after `last`: the next number while `CurrentPage` is below the number of pages the
+ * counts give (as a fraction, so it holds whether the server counts pages from 0 or from 1; the
+ * cost is at most one empty page). A page that is missing, empty, malformed, of size 0 or not
+ * after the one asked for ends the paging, so no page is asked for twice.
  */
 export function nextStorePromotionsPage(
   last: PromotionArticlePage | null | undefined,
   lastPageAskedFor: number,
 ): number | undefined {
-  if (!last) return undefined;
+  if (!last?.Articles?.length) return undefined;
   const { CurrentPage, TotalRecords, RecordsPerPage } = last;
-  const whole = [CurrentPage, TotalRecords, RecordsPerPage].every(Number.isInteger);
-  if (!whole || RecordsPerPage <= 0) return undefined;
-  if ((CurrentPage + 1) * RecordsPerPage >= TotalRecords) return undefined;
+  const numbers = [CurrentPage, TotalRecords, RecordsPerPage].every(
+    (count) => typeof count === 'number' && Number.isFinite(count),
+  );
+  if (!numbers || !Number.isInteger(CurrentPage) || RecordsPerPage <= 0) return undefined;
+  if (!(CurrentPage < TotalRecords / RecordsPerPage)) return undefined;
   return CurrentPage + 1 > lastPageAskedFor ? CurrentPage + 1 : undefined;
 }
 

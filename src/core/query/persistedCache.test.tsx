@@ -77,6 +77,31 @@ describe('persisted cache', () => {
     expect(plainStoreControl.entries.get('VAD_KOVO')).toContain('Nedeljna akcija');
   });
 
+  it('drops the persisted copy of a read whose last fetch failed', async () => {
+    const client = createQueryClient();
+    let answer = async () => 'Nedeljna akcija';
+    render(
+      <PersistedQueryCache client={client}>
+        <Reader queryKey={WEEKLY} read={() => answer()} />
+      </PersistedQueryCache>,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('read-GetAvailableWeeklyPromotion')).toHaveTextContent(
+        'Nedeljna akcija',
+      ),
+    );
+    await flushWrites();
+    expect(plainStoreControl.entries.get('VAD_KOVO')).toContain('Nedeljna akcija');
+
+    answer = async () => {
+      throw new Error('The server refused');
+    };
+    await act(() => client.refetchQueries({ queryKey: WEEKLY }));
+    expect(client.getQueryState(WEEKLY)?.status).toBe('error');
+    await flushWrites();
+    expect(plainStoreControl.entries.get('VAD_KOVO')).not.toContain('Nedeljna akcija');
+  });
+
   it.each([
     ['truncated', '{"buster":"","timestamp":1,"clientState":{"queries":[{"queryKey":'],
     ['not JSON at all', 'VAD KOVO'],

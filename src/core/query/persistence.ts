@@ -42,11 +42,15 @@ type DehydratedQuery = DehydratedState['queries'][number];
 /**
  * Reads leave memory as soon as their last screen is gone, but their persisted copy must still
  * serve the next start: each write keeps the reads that are no longer in memory, replacing only
- * those that are. Entries older than a day are dropped.
+ * those that are. Entries older than a day are dropped, and so is the copy of a read that has
+ * just failed (`forget`), so that the next start does not show it as if it had succeeded.
  */
-export function keepGoneReads(base: Persister): Persister {
+export function keepGoneReads(base: Persister): Persister & { forget(queryHash: string): void } {
   const kept = new Map<string, DehydratedQuery>();
   return {
+    forget(queryHash) {
+      kept.delete(queryHash);
+    },
     async restoreClient() {
       const client = await base.restoreClient();
       kept.clear();
@@ -80,6 +84,11 @@ export const persistOptions = {
   maxAge: MAX_AGE_MS,
   // A cache written by another version may hold records of another shape.
   buster: APP_VERSION ?? '',
-  dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+  dehydrateOptions: {
+    shouldDehydrateQuery: (query: Query) => {
+      if (query.state.status === 'error') persister.forget(query.queryHash);
+      return shouldPersistQuery(query);
+    },
+  },
   hydrateOptions: { defaultOptions: { queries: { gcTime: RESTORED_READ_LIFETIME_MS } } },
 };

@@ -1,5 +1,6 @@
 import { plainStoreControl } from '@/platform/fakes/plainStore';
 import { secureStoreControl } from '@/platform/fakes/secureStore';
+import { secureStore } from '@/platform/secureStore';
 
 import { localStorageOld, readKey, removeKey, saveKey } from './localStorage';
 import { readSecureKey, removeSecureKey, saveSecureKey } from './secureStorage';
@@ -88,5 +89,31 @@ describe('secure store', () => {
       delete: () => removeSecureKey('k'),
     };
     await expect(call[kind]()).rejects.toThrow(`secure store ${kind} failed`);
+  });
+
+  it('applies a removal asked for after a slow write last, and goes on after a failure', async () => {
+    const realSet = secureStore.setItem;
+    let finishWrite!: () => void;
+    const slowSet = jest
+      .spyOn(secureStore, 'setItem')
+      .mockImplementationOnce(async (key, value) => {
+        await new Promise<void>((resolve) => (finishWrite = resolve));
+        await realSet(key, value);
+      });
+    const write = saveSecureKey('profile', { Email: 'ana@kovo.test' });
+    const removal = removeSecureKey('profile');
+    // The write has started and waits; the removal was asked for after it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    finishWrite();
+    await Promise.all([write, removal]);
+    expect(secureStoreControl.entries.has('profile')).toBe(false);
+    slowSet.mockRestore();
+
+    secureStoreControl.failNext('set');
+    const failed = saveSecureKey('k', 'v');
+    const next = saveSecureKey('k', 'w');
+    await expect(failed).rejects.toThrow('secure store set failed');
+    await next;
+    expect(secureStoreControl.entries.get('k')).toBe('w');
   });
 });

@@ -67,8 +67,11 @@ describe('version gate', () => {
     expect(result.current).toBe(false);
   });
 
-  it('shows the app only for a true answer', async () => {
-    server.on(CHECK, answer('yes'));
+  it.each([
+    ['a flag that is not a boolean', answer('yes')],
+    ['a record without the flag', { json: envelope({}) }],
+  ])('shows the app only for a true answer, not for %s', async (_, reply) => {
+    server.on(CHECK, reply);
     const { result } = renderHook(useIsVersionValid);
     act(() => connectivityControl.report(true));
     await waitFor(() => expect(result.current).toBe(false));

@@ -40,8 +40,9 @@ export function useIsVersionValid(): boolean {
       if (isConnected !== true || previous === true) return;
       validateAppVersion(1, APP_VERSION ?? '2.0.0', VERSION_CODE ?? 1)
         .then((answer) => {
-          if (active && answer && typeof answer === 'object' && 'IsValid' in answer) {
-            setAnswered(answer.IsValid);
+          // A record without the flag holds no true, so it keeps the app behind the update screen.
+          if (active && answer && typeof answer === 'object' && !Array.isArray(answer)) {
+            setAnswered((answer as Partial<AppVersionCheck>).IsValid);
           }
         })
         .catch(() => {});

@@ -14,23 +14,37 @@ function WhenSignedIn({ children }: { children: ReactNode }) {
   return useAuthContext().user ? children : null;
 }
 
-function SignedInTree({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <AuthProvider>
-        <NetworkStatusProvider>
-          <WhenSignedIn>{children}</WhenSignedIn>
-        </NetworkStatusProvider>
-      </AuthProvider>
-    </QueryClientProvider>
-  );
+function Outside({ hook }: { hook: () => void }) {
+  hook();
+  return null;
+}
+
+function signedInTree(outside?: () => void) {
+  return function SignedInTree({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <AuthProvider>
+          <NetworkStatusProvider>
+            {outside ? <Outside hook={outside} /> : null}
+            <WhenSignedIn>{children}</WhenSignedIn>
+          </NetworkStatusProvider>
+        </AuthProvider>
+      </QueryClientProvider>
+    );
+  };
 }
 
 /**
  * Signs a demo member of the sandbox in (a real token and the server's profile, restored by
  * the real `AuthProvider`) and renders the hook in the signed-in tree with the app's cache.
+ * `outside` runs beside that tree, where it lives on through sign-out, as the app's root does.
  */
-export async function renderSignedIn<T>(sandbox: AppSandbox, email: string, hook: () => T) {
+export async function renderSignedIn<T>(
+  sandbox: AppSandbox,
+  email: string,
+  hook: () => T,
+  outside?: () => void,
+) {
   const token = await sandbox.signInAs(email);
   const answer = await sandbox.call('GET', '/A/api/AppUser/GetAuthenticatedAppUser', { token });
   const member: AppUser = answer.json().Data;
@@ -38,7 +52,7 @@ export async function renderSignedIn<T>(sandbox: AppSandbox, email: string, hook
   // Only what the rendered tree sends is left in the sandbox's record.
   await sandbox.control('DELETE', 'requests');
   const rendered = renderHook(() => ({ auth: useAuthContext(), value: hook() }), {
-    wrapper: SignedInTree,
+    wrapper: signedInTree(outside),
   });
   await waitFor(() => expect(rendered.result.current?.auth.user?.Email).toBe(member.Email));
   return { ...rendered, member, token };
