@@ -238,7 +238,13 @@ export function KitGallery() {
         </View>
         <View style={styles.wrap}>
           {BUTTON_SIZES.map((size) => (
-            <Button key={size} testID={`kit-button-size-${size}`} color="gray" size={size}>
+            <Button
+              key={size}
+              testID={`kit-button-size-${size}`}
+              color="gray"
+              size={size}
+              accessibilityLabel={size}
+            >
               <View style={styles.square} />
             </Button>
           ))}
@@ -283,7 +289,12 @@ export function KitGallery() {
           name="notAgreed"
           rightContent={<TranslatedText text="promo_email_agreement" style={styles.consent} />}
         />
-        <Checkbox testID="kit-checkbox-on" control={control} name="agreed" />
+        <Checkbox
+          testID="kit-checkbox-on"
+          control={control}
+          name="agreed"
+          accessibilityLabel={t('i_agree')}
+        />
         <Checkbox
           control={control}
           name="notAgreed"
@@ -294,10 +305,11 @@ export function KitGallery() {
           leftContent={<TranslatedText text="i_agree" />}
           shouldSpreadFullWidth
         />
-        <Checkbox control={control} name="agreed" disabled />
+        <Checkbox control={control} name="agreed" disabled accessibilityLabel={t('i_agree')} />
         <Checkbox
           control={control}
           name="notAgreed"
+          accessibilityLabel={t('i_agree')}
           error={{ message: 'terms_and_conditions_invalid' }}
         />
       </Section>
