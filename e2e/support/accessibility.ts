@@ -17,9 +17,8 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
  * on any other ground, or any other rule on the same node, still fails. The README lists them.
  */
 export const FIXED_LOW_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [
-  { fg: '#ffffff', bg: '#49b654', where: 'primary button: white text on green' },
-  { fg: '#ffffff', bg: '#ed3024', where: 'white text on the accent red' },
-  { fg: '#ed3024', bg: '#ffffff', where: 'accent red text (focused tab, links) on white' },
+  { fg: '#ffffff', bg: '#49b654', where: 'primary button: white text on green (4.5 needs 2.6)' },
+  { fg: '#ed3024', bg: '#ffffff', where: "focused tab's label: accent red on white (4.15)" },
 ];
 
 export interface AccessibleOptions {

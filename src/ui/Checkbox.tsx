@@ -92,7 +92,7 @@ export function Checkbox<T extends FieldValues>({
           disabled={disabled}
           activeOpacity={disabled ? 1 : 0.5}
           onPress={press}
-          role="checkbox"
+          accessibilityRole="checkbox"
           accessibilityState={{ checked: shown, disabled }}
           aria-checked={shown}
           aria-disabled={disabled}

@@ -48,6 +48,7 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
   return (
     <View
       role="tablist"
+      testID="tab-bar"
       style={[styles.bar, { height: 63 + insets.bottom, paddingBottom: insets.bottom }]}
     >
       {state.routes.map((route, index) => {

@@ -114,6 +114,7 @@ export function NetworkStatusProvider({ children }: { children: ReactNode }) {
         <Animated.View
           testID="connectivity-notice"
           pointerEvents="none"
+          accessible={shown}
           aria-hidden={!shown}
           role={shown ? 'alert' : undefined}
           style={[styles.card, { top, backgroundColor: connected ? GREEN_500 : RED_500 }]}
