@@ -19,6 +19,9 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 export const FIXED_LOW_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [
   { fg: '#ffffff', bg: '#49b654', where: 'primary button: white text on green (4.5 needs 2.6)' },
   { fg: '#ed3024', bg: '#ffffff', where: "focused tab's label: accent red on white (4.15)" },
+  { fg: '#ffffff', bg: '#ed3024', where: 'white text on the accent red (4.0)' },
+  { fg: '#ffffff', bg: '#7a7a7a', where: 'primary_gray button: white text on GRAY_450 (4.29)' },
+  { fg: '#969696', bg: '#ffffff', where: 'resting labels of the form controls (2.95)' },
 ];
 
 export interface AccessibleOptions {

@@ -18,6 +18,18 @@ const TABS = [
   { tab: 'coupons', route: 'allCoupons' },
 ];
 
+/**
+ * Makes the window as high as the screen's scrolling content, so every part of it is on view:
+ * contrast is only judged for what the window shows.
+ */
+async function showWhole(app: AppPage, testId: string) {
+  const gallery = app.page.getByTestId(testId);
+  await gallery.waitFor();
+  const height = await gallery.evaluate((el) => el.scrollHeight);
+  await app.page.setViewportSize({ width: 412, height: Math.max(Math.ceil(height), 800) });
+  await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
 const pageLang = (app: AppPage) => app.page.evaluate(() => document.documentElement.lang);
 
 describe('accessibility of the shell', () => {
@@ -71,7 +83,7 @@ describe('accessibility of the development screens', () => {
   for (const name of ['kit', 'pictures', 'banners', 'scanner', 'dialogs']) {
     appTest(`/dev/${name}`, async (app) => {
       await app.page.goto(new URL(`dev/${name}`, webUrl).href);
-      await app.page.getByTestId(`${name === 'banners' ? 'banner' : name}-gallery`).waitFor();
+      await showWhole(app, `${name === 'banners' ? 'banner' : name}-gallery`);
       await expectAccessible(app.page);
     });
   }
@@ -84,6 +96,17 @@ describe('accessibility of the development screens', () => {
       await expectAccessible(app.page);
     });
   }
+
+  appTest('the date dialog and the password field of /dev/kit', async (app) => {
+    await app.page.goto(new URL('dev/kit', webUrl).href);
+    const eye = app.page.getByTestId('password-visibility');
+    const shownName = await eye.getAttribute('aria-label');
+    await eye.click();
+    assert.notEqual(await eye.getAttribute('aria-label'), shownName, 'the name follows the state');
+    await app.page.getByTestId('kit-datepicker').click();
+    await app.page.getByRole('dialog').waitFor();
+    await expectAccessible(app.page);
+  });
 
   appTest('the onboarding dialog of a first start', async (app) => {
     await app.open();
