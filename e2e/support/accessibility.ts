@@ -13,16 +13,25 @@ const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 /**
  * Text and ground colours that the design fixes and that fall short of WCAG AA's contrast.
- * Only a `color-contrast` failure of exactly one of these pairs is let through; the same colour
- * on any other ground, or any other rule on the same node, still fails. The README lists them.
+ * Only a `color-contrast` failure of exactly one of these pairs is let through, and where `within`
+ * is given only for text inside an element it selects; the same colour on any other ground, or any
+ * other rule on the same node, still fails. The README lists them.
  */
-export const FIXED_LOW_CONTRAST: readonly { fg: string; bg: string; where: string }[] = [
-  { fg: '#ffffff', bg: '#49b654', where: 'primary button: white text on green (4.5 needs 2.6)' },
-  { fg: '#ed3024', bg: '#ffffff', where: "focused tab's label: accent red on white (4.15)" },
-  { fg: '#ffffff', bg: '#ed3024', where: 'white text on the accent red (4.0)' },
-  { fg: '#ffffff', bg: '#7a7a7a', where: 'primary_gray button: white text on GRAY_450 (4.29)' },
-  { fg: '#969696', bg: '#ffffff', where: 'resting labels of the form controls (2.95)' },
+export const FIXED_LOW_CONTRAST: readonly {
+  fg: string;
+  bg: string;
+  within?: string;
+  where: string;
+}[] = [
+  { fg: '#ffffff', bg: '#49b654', within: '[role="button"]', where: 'primary button (2.6)' },
+  { fg: '#ffffff', bg: '#7a7a7a', within: '[role="button"]', where: 'primary_gray button (4.3)' },
+  { fg: '#ffffff', bg: '#ed3024', within: '[role="button"]', where: 'button on the red (4.2)' },
+  { fg: '#ed3024', bg: '#ffffff', within: '[role="tablist"]', where: 'focused tab label (4.2)' },
+  { fg: '#969696', bg: '#ffffff', where: 'resting labels of the form controls (3.0)' },
 ];
+
+/** An axe node, with the `within` selectors of the list above that hold its element. */
+export type CheckedNode = NodeResult & { inside?: string[] };
 
 export interface AccessibleOptions {
   /** CSS selectors of parts of the page left out of every rule (use sparingly, say why). */
@@ -38,12 +47,17 @@ interface Failure {
   nodes: { target: string; html: string; summary: string }[];
 }
 
-function isFixedPair(node: NodeResult): boolean {
+function isFixedPair(node: CheckedNode): boolean {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
     { fgColor?: string; bgColor?: string } | undefined;
   const fg = data?.fgColor?.toLowerCase();
   const bg = data?.bgColor?.toLowerCase();
-  return FIXED_LOW_CONTRAST.some((pair) => pair.fg === fg && pair.bg === bg);
+  return FIXED_LOW_CONTRAST.some(
+    (pair) =>
+      pair.fg === fg &&
+      pair.bg === bg &&
+      (pair.within === undefined || (node.inside ?? []).includes(pair.within)),
+  );
 }
 
 /** The critical and serious violations of `results`, less the fixed colour pairs. */
@@ -86,10 +100,20 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
     exclude: options.exclude ?? [],
   };
   const runOptions: RunOptions = { resultTypes: ['violations'] };
+  const withins = FIXED_LOW_CONTRAST.flatMap((pair) => (pair.within ? [pair.within] : []));
   const results = await page.evaluate(
-    ([ctx, opts]) =>
-      (window as unknown as { axe: typeof axe }).axe.run(ctx, opts) as Promise<AxeResults>,
-    [context, runOptions] as const,
+    async ([ctx, opts, selectors]) => {
+      const found = await (window as unknown as { axe: typeof axe }).axe.run(ctx, opts);
+      for (const violation of found.violations) {
+        if (violation.id !== 'color-contrast') continue;
+        for (const node of violation.nodes as CheckedNode[]) {
+          const element = document.querySelector(String(node.target[0]));
+          node.inside = selectors.filter((selector) => element?.closest(selector));
+        }
+      }
+      return found as AxeResults;
+    },
+    [context, runOptions, withins] as const,
   );
   const failures = seriousViolations(results.violations);
   assert.equal(
