@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import { rs } from '../../src/core/i18n/rs';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { webUrl } from '../support/config';
@@ -77,6 +78,21 @@ describe('accessibility of the sign-in tree', () => {
       await expectAccessible(app.page);
     });
   }
+});
+
+describe('the connectivity notice', () => {
+  appTest('is out of the accessibility tree until it shows', async (app) => {
+    await app.open();
+    await app.skipOnboarding();
+    await app.restart();
+    const notice = app.page.getByTestId('connectivity-notice');
+    assert.equal(await notice.getAttribute('aria-hidden'), 'true');
+    assert.equal(await app.page.getByRole('alert').count(), 0);
+    await app.setConnected(false);
+    // Announced once the shared state follows the device, a few seconds later.
+    await app.page.getByRole('alert').filter({ hasText: rs.network_lost }).waitFor();
+    await expectAccessible(app.page);
+  });
 });
 
 describe('accessibility of the development screens', () => {
