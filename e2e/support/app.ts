@@ -169,7 +169,7 @@ export class AppPage {
   tabs(): Promise<{ name: string; label: string }[]> {
     return this.page.evaluate(() =>
       Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="tab-"]'))
-        .filter((el) => el.getAttribute('role') === 'button')
+        .filter((el) => el.getAttribute('role') === 'tab')
         .map((el) => ({
           name: el.dataset.testid!.slice('tab-'.length),
           label: el.textContent ?? '',

@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/accessibility';
 import { webUrl } from '../support/config';
 import { fakeCameraArgs, writeBarcodeVideo } from '../support/fakeCamera';
 import { setupE2E } from '../support/harness';
@@ -95,6 +96,18 @@ describe('the code scanner with a real camera picture', () => {
     assert.deepEqual(refused, [], 'nothing is fetched from outside');
     assert.deepEqual(app.pageErrors, []);
   });
+
+  appTest(
+    'is a named dialog that passes the accessibility check while the camera runs',
+    async (app) => {
+      const { page } = app;
+      await openGallery(page);
+      await page.getByTestId('open-scanner-stay').click();
+      await page.waitForFunction(() => document.querySelector('video')?.readyState === 4);
+      await page.getByRole('dialog').waitFor();
+      await expectAccessible(page);
+    },
+  );
 
   appTest('closes the camera when the app leaves the foreground', async (app) => {
     const { page } = app;

@@ -17,7 +17,7 @@ export function Onboarding({ onboardingIsVisible, setOnboardingIsVisible }: Prop
     setOnboardingIsVisible(false);
   };
   return (
-    <Modal visible={onboardingIsVisible === true} animationType="fade">
+    <Modal visible={onboardingIsVisible === true} animationType="fade" aria-label="Onboarding">
       <View style={styles.screen} testID="onboarding">
         <CustomText style={styles.title}>Onboarding</CustomText>
         <CustomButton size="large" text="Ok" onPress={finish} testID="onboarding-finish" />

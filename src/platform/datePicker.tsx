@@ -10,6 +10,8 @@ export interface DatePickerDialogProps {
   cancelLabel: string;
   /** Colour of both button texts. */
   buttonTextColor: string;
+  /** What the date is for, the dialog's name where the platform shows one. */
+  title?: string;
   onConfirm: (date: Date) => void;
   /** Any answer but a confirmed date: cancel, dismissal, a failure to open. */
   onCancel: () => void;

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { DEFAULT_TEXT_COLOR, GRAY_500, GRAY_800, WHITE } from '@/ui/palette';
@@ -48,6 +49,7 @@ function Spinner({
   onChange: (date: Date) => void;
   color: string;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.columns}>
       {parts.map((part) => (
@@ -55,9 +57,10 @@ function Spinner({
           <Pressable
             testID={`date-dialog-${part}-up`}
             accessibilityRole="button"
+            aria-label={t(`a11y:${part}_up`)}
             onPress={() => onChange(stepped(value, part, 1))}
           >
-            <MaterialCommunityIcons name="chevron-up" size={28} color={GRAY_500} />
+            <MaterialCommunityIcons name="chevron-up" aria-hidden size={28} color={GRAY_500} />
           </Pressable>
           <Text testID={`date-dialog-${part}`} style={[styles.value, { color }]}>
             {shown(value, part)}
@@ -65,9 +68,10 @@ function Spinner({
           <Pressable
             testID={`date-dialog-${part}-down`}
             accessibilityRole="button"
+            aria-label={t(`a11y:${part}_down`)}
             onPress={() => onChange(stepped(value, part, -1))}
           >
-            <MaterialCommunityIcons name="chevron-down" size={28} color={GRAY_500} />
+            <MaterialCommunityIcons name="chevron-down" aria-hidden size={28} color={GRAY_500} />
           </Pressable>
         </View>
       ))}
@@ -123,7 +127,13 @@ function Dialog({
  */
 export function DatePickerDialog({ visible, ...dialog }: DatePickerDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dialog.onCancel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={dialog.onCancel}
+      aria-label={dialog.title ?? dialog.confirmLabel}
+    >
       {/* Mounted per opening, so every opening starts at the value it is given. */}
       {visible && <Dialog {...dialog} />}
     </Modal>

@@ -1,15 +1,17 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import type { BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackgroundProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { GestureResponderEvent } from 'react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackBottomSheetInteraction } from '@/core/analytics/analytics';
 import { HEADER_SECTION_HEIGHT, STATUS_BAR_HEIGHT } from '@/core/config/constants';
 
 import { HeaderHandle } from './HeaderHandle';
+import { WHITE } from './palette';
 import { SnapIndex } from './SnapIndex';
 
 export interface BottomSheetLayoutProps {
@@ -102,41 +104,80 @@ function Sheet({
   // One component for the sheet's life: a new one would remount the handle in mid-gesture.
   const handle = useCallback(
     (props: BottomSheetHandleProps) => (
-      <Pressable
-        testID="bottom-sheet-handle"
-        accessibilityRole="button"
-        style={styles.handle}
+      <SheetHandle
+        handleProps={props}
         onPressIn={(event?: GestureResponderEvent) => {
           pressedAt.current = event?.nativeEvent.pageY;
         }}
         onPress={(event?: GestureResponderEvent) => pressHandler.current(event)}
-      >
-        <HeaderHandle {...props} />
-      </Pressable>
+      />
     ),
     [],
   );
 
   const corner = { borderBottomLeftRadius: applyBorderRadius ? 20 : 0 };
   return (
-    <BottomSheet
-      ref={sheetRef}
-      index={snapIndex}
-      snapPoints={snapPoints}
-      onChange={onChange}
-      enableContentPanningGesture={false}
-      enableDynamicSizing={false}
-      topInset={TOP_INSET}
-      handleComponent={handle}
-      backgroundStyle={corner}
-      style={corner}
-    >
-      {children}
-    </BottomSheet>
+    <SheetOpenContext.Provider value={open}>
+      <BottomSheet
+        ref={sheetRef}
+        index={snapIndex}
+        snapPoints={snapPoints}
+        onChange={onChange}
+        enableContentPanningGesture={false}
+        enableDynamicSizing={false}
+        topInset={TOP_INSET}
+        handleComponent={handle}
+        backgroundComponent={SheetBackground}
+        // The platform sheet calls itself an adjustable control with no value; here it is only a
+        // panel, and its handle is the control.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        backgroundStyle={corner}
+        style={corner}
+      >
+        {children}
+      </BottomSheet>
+    </SheetOpenContext.Provider>
   );
 }
 
+// The handle is kept for the sheet's life, so it learns the position from here, not its props.
+const SheetOpenContext = createContext(false);
+
+function SheetHandle({
+  handleProps,
+  onPressIn,
+  onPress,
+}: {
+  handleProps: BottomSheetHandleProps;
+  onPressIn: (event?: GestureResponderEvent) => void;
+  onPress: (event?: GestureResponderEvent) => void;
+}) {
+  const open = useContext(SheetOpenContext);
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      testID="bottom-sheet-handle"
+      accessibilityRole="button"
+      aria-label={t(open ? 'a11y:collapse_sheet' : 'a11y:expand_sheet')}
+      aria-expanded={open}
+      style={styles.handle}
+      onPressIn={onPressIn}
+      onPress={onPress}
+    >
+      <HeaderHandle {...handleProps} />
+    </Pressable>
+  );
+}
+
+/** The sheet's ground, without the platform's own adjustable role. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 const styles = StyleSheet.create({
+  background: { backgroundColor: WHITE, borderRadius: 15 },
   handle: {
     height: 48,
     paddingHorizontal: 8,

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useId } from 'react';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { useController } from 'react-hook-form';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -28,6 +29,8 @@ export interface CheckboxProps<T extends FieldValues> {
   error?: FieldError;
   shouldSpreadFullWidth?: boolean;
   testID?: string;
+  /** The box's name when it has no content beside it to be named by. */
+  accessibilityLabel?: string;
 }
 
 /** A check box bound to a form field, or driven by its caller; its contents press like the box. */
@@ -45,7 +48,9 @@ export function Checkbox<T extends FieldValues>({
   error,
   shouldSpreadFullWidth = false,
   testID = name,
+  accessibilityLabel,
 }: CheckboxProps<T>) {
+  const labelId = useId();
   const { field } = useController({ control, name });
   const controlled = checked !== undefined && handleChecked !== undefined;
   const shown = controlled ? checked : Boolean(field.value);
@@ -63,9 +68,19 @@ export function Checkbox<T extends FieldValues>({
         onPress={press}
         style={disabled && styles.dimmed}
       >
-        <NullableFC component={slot} />
+        <View nativeID={`${labelId}-${side}`}>
+          <NullableFC component={slot} />
+        </View>
       </Pressable>
     ) : null;
+
+  // Content beside the box is what it is about, so it names the box.
+  const labelledBy =
+    accessibilityLabel === undefined
+      ? [leftContent && `${labelId}-left`, rightContent && `${labelId}-right`]
+          .filter(Boolean)
+          .join(' ') || undefined
+      : undefined;
 
   return (
     <View>
@@ -79,6 +94,10 @@ export function Checkbox<T extends FieldValues>({
           onPress={press}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: shown, disabled }}
+          aria-checked={shown}
+          aria-disabled={disabled}
+          aria-label={accessibilityLabel}
+          aria-labelledby={labelledBy}
           style={[
             styles.box,
             { borderColor: shown && activeCheckBorderColor ? activeCheckBorderColor : GRAY_900 },
@@ -88,6 +107,7 @@ export function Checkbox<T extends FieldValues>({
           <MaterialCommunityIcons
             name="check"
             size={16}
+            aria-hidden
             style={[styles.mark, checkmarkStyle, { opacity: shown ? 1 : 0 }]}
           />
         </Button>

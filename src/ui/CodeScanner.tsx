@@ -129,6 +129,7 @@ export function CodeScanner({
       animationType="slide"
       onRequestClose={closeByMember}
       testID="code-scanner"
+      aria-label={headerTitle ?? t('scan_code')}
     >
       <View style={styles.panel}>
         <View style={styles.header}>

@@ -95,6 +95,7 @@ export function Datepicker<T extends FieldValues>({
       <DatePickerDialog
         visible={open}
         value={asDate(field.value) ?? firstShown}
+        title={label}
         confirmLabel={t('confirm')}
         cancelLabel={t('decline')}
         buttonTextColor={dark ? WHITE : GRAY_700}

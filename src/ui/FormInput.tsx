@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { useController } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import type {
   ColorValue,
   KeyboardTypeOptions,
@@ -78,6 +79,7 @@ export function FormInput<T extends FieldValues>({
   const {
     field: { ref, value, onChange, onBlur: markTouched },
   } = useController({ control, name });
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const [hidden, setHidden] = useState(variant === 'password');
 
@@ -92,6 +94,7 @@ export function FormInput<T extends FieldValues>({
 
   return (
     <Input
+      aria-label={label || undefined}
       {...rest}
       ref={ref}
       name={name}
@@ -143,12 +146,14 @@ export function FormInput<T extends FieldValues>({
           <Pressable
             testID={`${name}-visibility`}
             accessibilityRole="button"
+            aria-label={t(hidden ? 'a11y:show_password' : 'a11y:hide_password')}
             onPress={() => setHidden((now) => !now)}
             style={styles.eye}
           >
             <MaterialCommunityIcons
               name={hidden ? 'eye-off-outline' : 'eye-outline'}
               size={28}
+              aria-hidden
               color={focused ? GREEN_200 : GRAY_500}
             />
           </Pressable>

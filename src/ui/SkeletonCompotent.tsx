@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -47,6 +48,7 @@ export function SkeletonCompotent({
   componentType?: string;
   testID?: string;
 }) {
+  const { t } = useTranslation();
   const position = useSharedValue(SWEEP_START);
 
   useEffect(() => {
@@ -73,7 +75,9 @@ export function SkeletonCompotent({
   return (
     <View
       testID={testID}
-      accessibilityRole="progressbar"
+      role="progressbar"
+      aria-label={t('a11y:loading')}
+      aria-busy
       style={[styles.block, wrapperStyle ?? skeletonShape(componentType)]}
     >
       <Animated.View style={[styles.shine, shine]} />

@@ -35,7 +35,7 @@ export function TranslationToggle({ style, theme = 'dark' }: Props) {
   };
 
   return (
-    <View style={[styles.row, style]} testID="translation-toggle">
+    <View role="tablist" style={[styles.row, style]} testID="translation-toggle">
       {PILLS.map(({ code, label, flag }) => {
         const marked = i18n.language === code;
         const dark = theme === 'dark' ? marked : !marked;
@@ -43,14 +43,14 @@ export function TranslationToggle({ style, theme = 'dark' }: Props) {
           <Pressable
             key={code}
             testID={`language-${code}`}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: marked }}
+            role="tab"
+            aria-label={label}
             aria-selected={marked}
             onPress={() => void handleChangeLanguage(code)}
             style={[styles.pill, { backgroundColor: dark ? GRAY_800 : WHITE }]}
           >
-            <Image source={flag} style={styles.flag} />
+            {/* The flag repeats the label beside it. */}
+            <Image source={flag} style={styles.flag} aria-hidden />
             <CustomText style={[styles.label, { color: dark ? WHITE : GRAY_800 }]}>
               {label}
             </CustomText>

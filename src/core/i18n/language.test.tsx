@@ -63,6 +63,10 @@ describe('TranslationToggle', () => {
     );
   }
 
+  // What a screen reader announces as the chosen language: the pills are tabs of one list.
+  const selectedPills = () =>
+    screen.getAllByRole('tab', { selected: true }).map((pill) => pill.props.testID);
+
   async function show() {
     fetches.mockClear();
     render(
@@ -79,12 +83,13 @@ describe('TranslationToggle', () => {
   it('switches every text at once and remembers the choice, telling nobody while signed out', async () => {
     await show();
     const serbian = screen.getByTestId('label').props.children;
-    expect(screen.getByTestId('language-rs').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('translation-toggle').props.role).toBe('tablist');
+    expect(selectedPills()).toEqual(['language-rs']);
 
     await act(async () => fireEvent.press(screen.getByTestId('language-en')));
 
     expect(screen.getByTestId('label').props.children).not.toBe(serbian);
-    expect(screen.getByTestId('language-en').props.accessibilityState).toEqual({ selected: true });
+    expect(selectedPills()).toEqual(['language-en']);
     expect(secureStoreControl.entries.get('language')).toBe('en');
     expect(server.requestsTo(UPDATE)).toHaveLength(0);
   });

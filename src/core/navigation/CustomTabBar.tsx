@@ -44,7 +44,11 @@ function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { height: 63 + insets.bottom, paddingBottom: insets.bottom }]}>
+    <View
+      role="tablist"
+      testID="tab-bar"
+      style={[styles.bar, { height: 63 + insets.bottom, paddingBottom: insets.bottom }]}
+    >
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const focused = state.index === index;
@@ -66,10 +70,9 @@ export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarPro
           <Pressable
             key={route.key}
             testID={`tab-${route.name}`}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            role="tab"
             aria-selected={focused}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
+            aria-label={options.tabBarAccessibilityLabel}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.cell}

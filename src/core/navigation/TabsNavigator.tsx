@@ -25,6 +25,7 @@ import { useViewedWalletVouchers } from '@/loyalty/useViewedWalletVouchers';
 import { VoucherWallet } from '@/loyalty/VoucherWallet';
 import { CanceledDirectedPromotionProvider } from '@/offers/CanceledDirectedPromotionProvider';
 import { OffersNavigator } from '@/offers/OffersNavigator';
+import { inactiveSceneStyle } from '@/platform/inactiveScene';
 import { statusBar } from '@/platform/statusBar';
 import { ShoppingCartContextProvider } from '@/shopping/ShoppingCartContextProvider';
 import { StoresNavigator } from '@/stores/StoresNavigator';
@@ -115,7 +116,10 @@ function MemberTabs({
     <Tab.Navigator
       backBehavior="history"
       tabBar={(props) => <CustomTabBar {...props} />}
-      screenOptions={{ headerShown: false }}
+      screenOptions={({ navigation }) => ({
+        headerShown: false,
+        sceneStyle: navigation.isFocused() ? undefined : inactiveSceneStyle,
+      })}
     >
       <Tab.Screen
         name="home"

@@ -45,7 +45,7 @@ async function start(connected: boolean) {
 const shared = () => screen.getByTestId('shared').props.children;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const report = (connected: boolean) => act(() => connectivityControl.report(connected));
-const notice = () => screen.queryByTestId('connectivity-notice');
+const notice = () => screen.queryByTestId('connectivity-notice', { includeHiddenElements: true });
 const noticeTop = () => StyleSheet.flatten(notice()?.props.style).top as number;
 const noticeText = () => screen.queryByText(/!$/)?.props.children;
 
@@ -136,6 +136,20 @@ describe('connectivity notice', () => {
     expect(notice()).toBeNull();
     setAppState('active');
     expect(notice()).not.toBeNull();
+  });
+
+  it('is out of the accessibility tree until it shows, and again once it has slid away', async () => {
+    // Without `includeHiddenElements` the queries see what assistive technology sees.
+    const announced = () => screen.queryByRole('alert');
+    await start(false);
+    expect(screen.queryByTestId('connectivity-notice')).toBeNull();
+    await wait(5000);
+    await wait(250);
+    expect(announced()).toHaveTextContent(`${translator.t('network_lost')}!`);
+    await wait(5000);
+    expect(noticeTop()).toBe(-100);
+    expect(screen.queryByTestId('connectivity-notice')).toBeNull();
+    expect(announced()).toBeNull();
   });
 
   it('ignores a drop shorter than the delay', async () => {

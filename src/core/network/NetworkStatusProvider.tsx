@@ -41,6 +41,8 @@ function useDelayedConnectivity(): ConnectivityState {
 /** Slides the notice in, and schedules its own return. */
 function useNotice() {
   const [position] = useState(() => new Animated.Value(0));
+  // Out of sight it is also out of the accessibility tree, or a screen reader reads it anyway.
+  const [shown, setShown] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -51,8 +53,11 @@ function useNotice() {
       toValue,
       duration: NOTICE_SLIDE_MS,
       useNativeDriver: false,
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && toValue === 0) setShown(false);
+    });
   const show = () => {
+    setShown(true);
     slide(100);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -60,7 +65,7 @@ function useNotice() {
     }, NOTICE_SHOWN_MS);
     timers.current.add(timer);
   };
-  return { position, show };
+  return { position, shown, show };
 }
 
 /**
@@ -73,7 +78,7 @@ export function NetworkStatusProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const appState = useAppState();
   const network = useDelayedConnectivity();
-  const { position, show } = useNotice();
+  const { position, shown, show } = useNotice();
   const firstState = useRef(true);
   const offlineWhileSignedIn = useRef(false);
   const signedIn = user !== null;
@@ -109,6 +114,9 @@ export function NetworkStatusProvider({ children }: { children: ReactNode }) {
         <Animated.View
           testID="connectivity-notice"
           pointerEvents="none"
+          accessible={shown}
+          aria-hidden={!shown}
+          role={shown ? 'alert' : undefined}
           style={[styles.card, { top, backgroundColor: connected ? GREEN_500 : RED_500 }]}
         >
           <View style={styles.panel}>

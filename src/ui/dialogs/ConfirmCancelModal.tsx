@@ -52,11 +52,16 @@ export function ConfirmCancelModal({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={handleModalClose}
+      aria-label={title}
     >
       {/* The backdrop takes no presses: only the buttons and the system back answer. */}
       <View style={styles.backdrop} testID="confirm-cancel-modal">
         <View style={styles.box}>
-          {icon !== undefined && <View style={styles.icon}>{icon}</View>}
+          {icon !== undefined && (
+            <View style={styles.icon} aria-hidden>
+              {icon}
+            </View>
+          )}
           <View style={styles.gap} />
           <CustomText style={styles.title}>{title}</CustomText>
           <View style={styles.gap} />

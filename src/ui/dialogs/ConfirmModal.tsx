@@ -42,7 +42,13 @@ export function ConfirmModal({
 }: ConfirmModalProps) {
   const withPicture = icon !== undefined;
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={handleModalClose}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={handleModalClose}
+      aria-label={title ?? (typeof description === 'string' ? description : confirmLabel)}
+    >
       <View style={styles.screen}>
         <Pressable
           style={styles.backdrop}
@@ -53,7 +59,13 @@ export function ConfirmModal({
         />
         <View style={styles.box} testID="confirm-modal">
           {withPicture && (
-            <View style={styles.picture} pointerEvents="none" testID="confirm-modal-picture">
+            // The art only repeats what the title says.
+            <View
+              style={styles.picture}
+              pointerEvents="none"
+              testID="confirm-modal-picture"
+              aria-hidden
+            >
               <Icon icon={icon} />
             </View>
           )}

@@ -143,7 +143,9 @@ describe('ConfirmCancelModal', () => {
 
   it('shows its picture, title, text and both buttons, confirm first', () => {
     renderQuestion();
-    expect(screen.getByTestId('question-picture')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('question-picture', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Deaktivirati kupon?')).toBeOnTheScreen();
     expect(screen.getByText('Kupon će biti uklonjen.')).toBeOnTheScreen();
     const buttons = screen.getAllByRole('button').map((button) => button.props.testID);
@@ -245,7 +247,9 @@ describe('ConfirmModal', () => {
       fontFamily: 'AdelleSansBold',
     });
     expect(
-      StyleSheet.flatten(screen.getByTestId('confirm-modal-picture').props.style),
+      StyleSheet.flatten(
+        screen.getByTestId('confirm-modal-picture', { includeHiddenElements: true }).props.style,
+      ),
     ).toMatchObject({
       position: 'absolute',
       top: 0,
@@ -255,7 +259,9 @@ describe('ConfirmModal', () => {
     expect(screen.getAllByTestId('confirm-modal-gap')).toHaveLength(1);
 
     rerender(<ConfirmModal isOpen title="Naslov" confirmLabel="Ok" handleModalClose={jest.fn()} />);
-    expect(screen.queryByTestId('confirm-modal-picture')).toBeNull();
+    expect(
+      screen.queryByTestId('confirm-modal-picture', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(titleStyle().marginTop).toBeUndefined();
     expect(screen.getAllByTestId('confirm-modal-gap')).toHaveLength(2);
   });

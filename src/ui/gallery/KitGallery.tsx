@@ -21,7 +21,7 @@ import { ImageWithAction } from '@/ui/ImageWithAction';
 import { Input } from '@/ui/Input';
 import { ItemCount } from '@/ui/ItemCount';
 import { Label } from '@/ui/Label';
-import { GRAY_100, GRAY_800, RED_500, WHITE } from '@/ui/palette';
+import { BLACK, GRAY_100, GRAY_800, RED_500, WHITE } from '@/ui/palette';
 import { pluralizeLabelFemininum, pluralizeLabelMasculinum } from '@/ui/plurals';
 import { SkeletonCompotent } from '@/ui/SkeletonCompotent';
 import { weightStyles } from '@/ui/textStyles';
@@ -31,6 +31,8 @@ import { emailRegEx, isDateOfBirthValid, validationMessages } from '@/ui/validat
 const KINDS: CustomButtonType[] = ['primary', 'primary_gray', 'secondary'];
 const SIZES: CustomButtonSize[] = ['small', 'medium', 'large', 'extra_large'];
 const COLORS: ButtonColor[] = ['transparent', 'white', 'blue', 'red', 'green', 'gray'];
+// Grounds on which only black text, of the palette's, is legible enough.
+const DARK_GROUNDS = new Set<ButtonColor>(['blue', 'red']);
 const BUTTON_SIZES: ButtonSize[] = ['small', 'regular', 'large'];
 const ROUNDINGS: ButtonRounded[] = ['full', 'none', 'large', 'regular'];
 const COUNTS = [0, 1, 2, 5, 11, 21, 101, 111];
@@ -232,13 +234,21 @@ export function KitGallery() {
         <View style={styles.wrap}>
           {COLORS.map((color) => (
             <Button key={color} testID={`kit-button-${color}`} color={color}>
-              <CustomText>{t('save')}</CustomText>
+              <CustomText style={{ color: DARK_GROUNDS.has(color) ? BLACK : undefined }}>
+                {t('save')}
+              </CustomText>
             </Button>
           ))}
         </View>
         <View style={styles.wrap}>
           {BUTTON_SIZES.map((size) => (
-            <Button key={size} testID={`kit-button-size-${size}`} color="gray" size={size}>
+            <Button
+              key={size}
+              testID={`kit-button-size-${size}`}
+              color="gray"
+              size={size}
+              accessibilityLabel={size}
+            >
               <View style={styles.square} />
             </Button>
           ))}
@@ -283,7 +293,12 @@ export function KitGallery() {
           name="notAgreed"
           rightContent={<TranslatedText text="promo_email_agreement" style={styles.consent} />}
         />
-        <Checkbox testID="kit-checkbox-on" control={control} name="agreed" />
+        <Checkbox
+          testID="kit-checkbox-on"
+          control={control}
+          name="agreed"
+          accessibilityLabel={t('i_agree')}
+        />
         <Checkbox
           control={control}
           name="notAgreed"
@@ -294,10 +309,11 @@ export function KitGallery() {
           leftContent={<TranslatedText text="i_agree" />}
           shouldSpreadFullWidth
         />
-        <Checkbox control={control} name="agreed" disabled />
+        <Checkbox control={control} name="agreed" disabled accessibilityLabel={t('i_agree')} />
         <Checkbox
           control={control}
           name="notAgreed"
+          accessibilityLabel={t('i_agree')}
           error={{ message: 'terms_and_conditions_invalid' }}
         />
       </Section>

@@ -8,6 +8,7 @@ import { SVGFavourite } from '@/illustrations/SVGFavourite';
 import { SvgSuccess } from '@/illustrations/SvgSuccess';
 import { SVGTrash } from '@/illustrations/SVGTrash';
 import { CustomText } from '@/ui/CustomText';
+import { WHITE } from '@/ui/palette';
 
 // What Icon hands a picture ahead of the screen's attributes.
 const THROUGH_ICON: SvgProps = { fill: 'currentColor', stroke: 'currentColor', strokeWidth: '0' };
@@ -42,7 +43,14 @@ function HiddenCopies() {
  */
 export function PicturesGallery() {
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="pictures-gallery">
+    // Nothing in it takes the focus, so the list itself does, for scrolling by keyboard.
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+      testID="pictures-gallery"
+      focusable
+      aria-label="pictures"
+    >
       <HiddenCopies />
       {SPECIMENS.map(({ id, Picture, attributes }) => (
         <View key={id} style={styles.specimen}>
@@ -57,6 +65,7 @@ export function PicturesGallery() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
   page: { padding: 16, gap: 16 },
   specimen: { gap: 4 },
   frame: { alignSelf: 'flex-start' },

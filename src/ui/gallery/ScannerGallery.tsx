@@ -6,7 +6,7 @@ import type { CameraPermission } from '@/platform/camera';
 import type { ScannedCode } from '@/ui/CodeScanner';
 import { CodeScanner } from '@/ui/CodeScanner';
 import { CustomText } from '@/ui/CustomText';
-import { GRAY_100, GRAY_800 } from '@/ui/palette';
+import { GRAY_100, GRAY_800, WHITE } from '@/ui/palette';
 
 /**
  * Development screen for the browser tests: opens the code scanner as a host screen does and
@@ -25,7 +25,7 @@ export function ScannerGallery() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="scanner-gallery">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.page} testID="scanner-gallery">
       <Button testID="open-scanner" label="open (closes on scan)" onPress={() => open(true)} />
       <Button testID="open-scanner-stay" label="open (stays open)" onPress={() => open(false)} />
       <CustomText testID="scanner-state">{opened ? 'open' : 'closed'}</CustomText>
@@ -76,6 +76,7 @@ function Button({
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: WHITE },
   page: { padding: 16, gap: 12 },
   button: { padding: 12, backgroundColor: GRAY_100, borderColor: GRAY_800, borderWidth: 1 },
 });

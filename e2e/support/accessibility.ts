@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+import type { AxeResults, NodeResult, Result, RunOptions } from 'axe-core';
+import type axe from 'axe-core';
+import type { Page } from 'playwright-core';
+
+// From the installed package, never a CDN: the browser tests run without a network, and the
+// engine that judges the app is the one the lock file pins.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * Text and ground colours that the design fixes and that fall short of WCAG AA's contrast.
+ * Only a `color-contrast` failure of exactly one of these pairs is let through, and where `within`
+ * is given only for text inside an element it selects; the same colour on any other ground, or any
+ * other rule on the same node, still fails. The README lists them.
+ */
+export const FIXED_LOW_CONTRAST: readonly {
+  fg: string;
+  bg: string;
+  within?: string;
+  where: string;
+}[] = [
+  { fg: '#ffffff', bg: '#49b654', within: '[role="button"]', where: 'primary button (2.6)' },
+  { fg: '#ffffff', bg: '#7a7a7a', within: '[role="button"]', where: 'primary_gray button (4.3)' },
+  { fg: '#ffffff', bg: '#ed3024', within: '[role="button"]', where: 'button on the red (4.2)' },
+  { fg: '#ed3024', bg: '#ffffff', within: '[role="tablist"]', where: 'focused tab label (4.2)' },
+  { fg: '#969696', bg: '#ffffff', where: 'resting labels of the form controls (3.0)' },
+];
+
+/** An axe node, with the `within` selectors of the list above that hold its element. */
+export type CheckedNode = NodeResult & { inside?: string[] };
+
+export interface AccessibleOptions {
+  /** CSS selectors of parts of the page left out of every rule (use sparingly, say why). */
+  exclude?: string[];
+  /** Only these parts of the page are checked (CSS selectors); the whole page when absent. */
+  include?: string[];
+}
+
+interface Failure {
+  rule: string;
+  impact: string;
+  help: string;
+  nodes: { target: string; html: string; summary: string }[];
+}
+
+function isFixedPair(node: CheckedNode): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  const fg = data?.fgColor?.toLowerCase();
+  const bg = data?.bgColor?.toLowerCase();
+  return FIXED_LOW_CONTRAST.some(
+    (pair) =>
+      pair.fg === fg &&
+      pair.bg === bg &&
+      (pair.within === undefined || (node.inside ?? []).includes(pair.within)),
+  );
+}
+
+/** The critical and serious violations of `results`, less the fixed colour pairs. */
+export function seriousViolations(violations: Result[]): Failure[] {
+  return violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      nodes: violation.nodes
+        .filter((node) => !(violation.id === 'color-contrast' && isFixedPair(node)))
+        .map((node) => ({
+          target: node.target.join(' '),
+          html: node.html.slice(0, 200),
+          summary: node.failureSummary ?? '',
+        })),
+    }))
+    .filter((failure) => failure.nodes.length > 0);
+}
+
+function describeFailures(failures: Failure[]): string {
+  return failures
+    .map(
+      (failure) =>
+        `${failure.rule} (${failure.impact}): ${failure.help}\n` +
+        failure.nodes
+          .map((node) => `  - ${node.target}\n    ${node.html}\n    ${node.summary}`)
+          .join('\n'),
+    )
+    .join('\n');
+}
+
+/** Runs axe-core on what `page` shows now; fails with every critical or serious violation. */
+export async function expectAccessible(page: Page, options: AccessibleOptions = {}) {
+  const present = await page.evaluate(() => 'axe' in window);
+  if (!present) await page.addScriptTag({ content: AXE_SOURCE });
+  const context = {
+    include: options.include ?? ['html'],
+    exclude: options.exclude ?? [],
+  };
+  const runOptions: RunOptions = { resultTypes: ['violations'] };
+  const withins = FIXED_LOW_CONTRAST.flatMap((pair) => (pair.within ? [pair.within] : []));
+  const results = await page.evaluate(
+    async ([ctx, opts, selectors]) => {
+      const found = await (window as unknown as { axe: typeof axe }).axe.run(ctx, opts);
+      for (const violation of found.violations) {
+        if (violation.id !== 'color-contrast') continue;
+        for (const node of violation.nodes as CheckedNode[]) {
+          const element = document.querySelector(String(node.target[0]));
+          node.inside = selectors.filter((selector) => element?.closest(selector));
+        }
+      }
+      return found as AxeResults;
+    },
+    [context, runOptions, withins] as const,
+  );
+  const failures = seriousViolations(results.violations);
+  assert.equal(
+    failures.length,
+    0,
+    `accessibility violations on ${page.url()}:\n${describeFailures(failures)}`,
+  );
+}

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { rs } from '../../src/core/i18n/rs';
+import { expectAccessible } from '../support/accessibility';
+import type { AppPage } from '../support/app';
+import { webUrl } from '../support/config';
+import { setupE2E } from '../support/harness';
+import { MEMBERS } from '../support/sandbox';
+
+const { appTest, memberTests } = setupE2E();
+const anaTest = memberTests(MEMBERS.withStore);
+
+const TABS = [
+  { tab: 'home', route: 'main' },
+  { tab: 'offers', route: 'myOffers' },
+  { tab: 'myCard', route: 'myCard' },
+  { tab: 'my_vouchers', route: 'my_vouchers' },
+  { tab: 'coupons', route: 'allCoupons' },
+];
+
+/**
+ * Makes the window as high as the screen's scrolling content, so every part of it is on view:
+ * contrast is only judged for what the window shows.
+ */
+async function showWhole(app: AppPage, testId: string) {
+  const gallery = app.page.getByTestId(testId);
+  await gallery.waitFor();
+  const height = await gallery.evaluate((el) => el.scrollHeight);
+  await app.page.setViewportSize({ width: 412, height: Math.max(Math.ceil(height), 800) });
+  await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
+const pageLang = (app: AppPage) => app.page.evaluate(() => document.documentElement.lang);
+
+describe('accessibility of the shell', () => {
+  anaTest('every tab, with the tab bar marking the one shown', async (app) => {
+    for (const { tab, route } of TABS) {
+      await app.page.getByTestId(`tab-${tab}`).click();
+      await app.waitForRoute(route);
+      const selected = await app.page
+        .getByRole('tab', { selected: true })
+        .evaluateAll((tabs) => tabs.map((el) => el.getAttribute('data-testid')));
+      assert.ok(selected.includes(`tab-${tab}`), `${tab} is the selected tab: ${selected}`);
+      await expectAccessible(app.page);
+    }
+  });
+
+  anaTest('the page language follows the language chosen', async (app) => {
+    await app.waitForRoute('main');
+    assert.equal(await pageLang(app), 'sr-Latn');
+    await app.pressLanguage('en');
+    await app.page.waitForFunction(() => document.documentElement.lang === 'en');
+    const english = app.shown('language-en');
+    assert.equal(await english.getAttribute('role'), 'tab');
+    assert.equal(await english.getAttribute('aria-selected'), 'true');
+    await app.pressLanguage('rs');
+    await app.page.waitForFunction(() => document.documentElement.lang === 'sr-Latn');
+  });
+
+  anaTest('the offline screen', async (app) => {
+    await app.waitForRoute('main');
+    // A language write that fails for the network takes the app offline at once.
+    await app.page.route('**/UpdateLanguage*', (route) => route.abort('internetdisconnected'));
+    await app.pressLanguage('en');
+    await app.page.getByTestId('network-error-view').waitFor();
+    await expectAccessible(app.page);
+  });
+});
+
+describe('accessibility of the sign-in tree', () => {
+  for (const path of ['/', '/registration', '/loyalty/password/reset/abc']) {
+    appTest(`signed out at ${path}`, async (app) => {
+      await app.open();
+      await app.skipOnboarding();
+      await app.page.goto(new URL(path, app.page.url()).href);
+      await app.settled();
+      await expectAccessible(app.page);
+    });
+  }
+});
+
+describe('the connectivity notice', () => {
+  appTest('is out of the accessibility tree until it shows', async (app) => {
+    await app.open();
+    await app.skipOnboarding();
+    await app.restart();
+    const notice = app.page.getByTestId('connectivity-notice');
+    assert.equal(await notice.getAttribute('aria-hidden'), 'true');
+    assert.equal(await app.page.getByRole('alert').count(), 0);
+    await app.setConnected(false);
+    // Announced once the shared state follows the device, a few seconds later.
+    await app.page.getByRole('alert').filter({ hasText: rs.network_lost }).waitFor();
+    await expectAccessible(app.page);
+  });
+});
+
+describe('accessibility of the development screens', () => {
+  for (const name of ['kit', 'pictures', 'banners', 'scanner', 'dialogs']) {
+    appTest(`/dev/${name}`, async (app) => {
+      await app.page.goto(new URL(`dev/${name}`, webUrl).href);
+      await showWhole(app, `${name === 'banners' ? 'banner' : name}-gallery`);
+      await expectAccessible(app.page);
+    });
+  }
+
+  for (const name of ['question', 'success', 'error', 'favourite', 'remove', 'failed-read']) {
+    appTest(`the ${name} dialog of /dev/dialogs`, async (app) => {
+      await app.page.goto(new URL('dev/dialogs', webUrl).href);
+      await app.page.getByTestId(`open-${name}`).click();
+      await app.page.locator('[role="dialog"]').last().waitFor();
+      await expectAccessible(app.page);
+    });
+  }
+
+  appTest('the date dialog and the password field of /dev/kit', async (app) => {
+    await app.page.goto(new URL('dev/kit', webUrl).href);
+    const eye = app.page.getByTestId('password-visibility');
+    const shownName = await eye.getAttribute('aria-label');
+    await eye.click();
+    assert.notEqual(await eye.getAttribute('aria-label'), shownName, 'the name follows the state');
+    await app.page.getByTestId('kit-datepicker').click();
+    await app.page.getByRole('dialog').waitFor();
+    await expectAccessible(app.page);
+  });
+
+  appTest('the onboarding dialog of a first start', async (app) => {
+    await app.open();
+    // The dialog takes its role once it is the topmost one, a moment after it shows.
+    await app.page.getByRole('dialog', { name: 'Onboarding' }).waitFor();
+    await expectAccessible(app.page);
+  });
+});

@@ -1,0 +1,34 @@
+/**
+ * Names that only assistive technology reads, for controls whose screen shows a picture and no
+ * words. Kept apart from the screen texts: they are ours, not the content team's.
+ */
+export const accessibilityRs = {
+  loading: 'Učitavanje',
+  show_password: 'Prikaži lozinku',
+  hide_password: 'Sakrij lozinku',
+  expand_sheet: 'Proširi',
+  collapse_sheet: 'Skupi',
+  day_up: 'Sledeći dan',
+  day_down: 'Prethodni dan',
+  month_up: 'Sledeći mesec',
+  month_down: 'Prethodni mesec',
+  year_up: 'Sledeća godina',
+  year_down: 'Prethodna godina',
+};
+
+export const accessibilityEn: typeof accessibilityRs = {
+  loading: 'Loading',
+  show_password: 'Show password',
+  hide_password: 'Hide password',
+  expand_sheet: 'Expand',
+  collapse_sheet: 'Collapse',
+  day_up: 'Next day',
+  day_down: 'Previous day',
+  month_up: 'Next month',
+  month_down: 'Previous month',
+  year_up: 'Next year',
+  year_down: 'Previous year',
+};
+
+/** The namespace these live in: `t('a11y:loading')`. */
+export const ACCESSIBILITY_NS = 'a11y';
