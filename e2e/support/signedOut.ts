@@ -1,11 +1,10 @@
+/* eslint-disable no-restricted-imports -- the app's own tables, so the tests read the texts
+   the member reads in either language */
 import type { AppPage } from './app';
 import type { SandboxClient } from './sandbox';
-
-// The app's own tables, so the tests read the texts the member reads in either language.
-// eslint-disable-next-line no-restricted-imports
 import { en } from '../../src/core/i18n/en';
-// eslint-disable-next-line no-restricted-imports
 import { rs } from '../../src/core/i18n/rs';
+/* eslint-enable no-restricted-imports */
 
 export const TEXTS = { rs, en } as const;
 export type Language = keyof typeof TEXTS;
