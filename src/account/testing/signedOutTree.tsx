@@ -24,7 +24,11 @@ function Member() {
  */
 export async function renderSignedOut(
   Screen: ComponentType<never>,
-  { connected = true, name = 'screen' }: { connected?: boolean | null; name?: string } = {},
+  {
+    connected = true,
+    name = 'screen',
+    params,
+  }: { connected?: boolean | null; name?: string; params?: object } = {},
 ) {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -36,7 +40,11 @@ export async function renderSignedOut(
           <Member />
           <NavigationContainer ref={navigation}>
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name={name} component={Screen as ComponentType} />
+              <Stack.Screen
+                name={name}
+                component={Screen as ComponentType}
+                initialParams={params}
+              />
               <Stack.Screen name="elsewhere">{() => children ?? null}</Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
