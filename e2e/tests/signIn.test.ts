@@ -98,6 +98,11 @@ describe('e-mail sign-in', () => {
       assertPasswordKeptIn(app, requests, DEMO_MEMBER.password);
       const analytics = JSON.stringify(await app.analytics());
       assert.ok(!analytics.includes(DEMO_MEMBER.password), 'not in analytics');
+      const plainStore = await app.page.evaluate(() => JSON.stringify({ ...localStorage }));
+      assert.ok(!plainStore.includes(DEMO_MEMBER.password), 'not in the plain store');
+      for (const key of Object.values(SECURE_KEYS)) {
+        assert.ok(!((await app.secure.read(key)) ?? '').includes(DEMO_MEMBER.password), key);
+      }
     },
   );
 
