@@ -40,6 +40,10 @@ const fakes = [
   'camera',
   'datePicker',
   'pager',
+  'keyboard',
+  'googleSignIn',
+  'facebookLogin',
+  'appleAuth',
 ];
 for (const name of fakes) {
   jest.doMock(`@/platform/${name}`, () => require(`@/platform/fakes/${name}`));

@@ -118,8 +118,11 @@ writeFileSync(stampFile, stamp);
 console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 
 const testDir = join(root, 'e2e', 'tests');
+const only = process.argv.slice(2);
 const testFiles = readdirSync(testDir)
   .filter((name) => name.endsWith('.test.ts'))
+  // `npm run e2e -- signIn reset` runs only the files whose names contain one of the words.
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .sort()
   .map((name) => join('e2e', 'tests', name));
 if (testFiles.length === 0) fail(`No test files in ${testDir}.`);

@@ -18,6 +18,14 @@ export const controls: FastifyPluginAsync<{ state: SandboxState }> = async (app,
 
   app.get('/login-records', async () => state.loginRecords);
 
+  // The mails the server would have sent (reset and verification links), oldest first.
+  app.get('/outbox', async () => state.outbox);
+
+  app.delete('/outbox', async () => {
+    state.outbox = [];
+    return { ok: true };
+  });
+
   app.post('/reset', async () => {
     state.reset();
     return { ok: true };

@@ -15,6 +15,11 @@ export function isControlRequest(request: FastifyRequest): boolean {
   return /^\/__sandbox(\/|$)/.test(request.routeOptions.url ?? pathOf(request.url));
 }
 
+/** The stand-in identity provider's pages are opened by the browser, like a real provider's. */
+export function isIdentityProviderRequest(request: FastifyRequest): boolean {
+  return /^\/__idp(\/|$)/.test(request.routeOptions.url ?? pathOf(request.url));
+}
+
 /** Pictures are fetched by image views, which send neither the API key nor a token. */
 export function isStaticRequest(request: FastifyRequest): boolean {
   return /^\/static(\/|$)/.test(request.routeOptions.url ?? pathOf(request.url));
@@ -22,7 +27,10 @@ export function isStaticRequest(request: FastifyRequest): boolean {
 
 // Browsers send preflights without credentials; the CORS plugin answers them before these hooks.
 const isExempt = (request: FastifyRequest) =>
-  request.method === 'OPTIONS' || isControlRequest(request) || isStaticRequest(request);
+  request.method === 'OPTIONS' ||
+  isControlRequest(request) ||
+  isStaticRequest(request) ||
+  isIdentityProviderRequest(request);
 
 /** Records every API request, then checks the API key and plays any scripted fault. */
 export function installGuards(app: FastifyInstance, state: SandboxState, apiKey: string): void {

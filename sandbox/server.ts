@@ -6,6 +6,7 @@ import { loadCatalogSeeds } from './catalog';
 import type { CatalogSeeds } from './catalog';
 import { appInfoController } from './controllers/appInfo';
 import { appUserController } from './controllers/appUser';
+import { appUserAccountController } from './controllers/appUserAccount';
 import { appUserOffersController } from './controllers/appUserOffers';
 import { appUserWalletController } from './controllers/appUserWallet';
 import { articleController } from './controllers/article';
@@ -19,6 +20,7 @@ import { txtElementController } from './controllers/txtElement';
 import { controls } from './controls';
 import { fail, invalid } from './envelope';
 import { installGuards, isControlRequest } from './guards';
+import { identityProvider } from './identityProvider';
 import { images } from './images';
 import { DEFAULT_FIXTURES_DIR, loadMemberSeeds, SandboxState } from './state';
 
@@ -62,8 +64,10 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
 
   app.register(controls, { prefix: '/__sandbox', state });
   app.register(images, { prefix: '/static' });
+  app.register(identityProvider, { prefix: '/__idp', state });
   // The AppUser controller is large; its actions are split by subject over three files.
   app.register(appUserController, { prefix: '/A/api/AppUser', state });
+  app.register(appUserAccountController, { prefix: '/A/api/AppUser', state });
   app.register(appUserOffersController, { prefix: '/A/api/AppUser', state });
   app.register(appUserWalletController, { prefix: '/A/api/AppUser', state });
   app.register(appInfoController, { prefix: '/A/api/AppInfo', state });

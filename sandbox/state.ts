@@ -32,6 +32,24 @@ export type MemberSeed = { passwordHash: string; appUser: AppUser };
 
 export type Member = MemberSeed & { failedLogins: number };
 
+/** A mail the real server would send; kept for tests and demos instead. */
+export type OutboxMail = {
+  to: string;
+  kind: 'passwordReset' | 'emailVerification';
+  subject: string;
+  link: string;
+  time: string;
+};
+
+/** An account of the stand-in identity provider, as its tokens name it. */
+export type ExternalIdentity = {
+  provider: 1 | 2;
+  subject: string;
+  email: string;
+  name: string;
+  surname: string;
+};
+
 export const DEVICE_FIELDS = [
   'DeviceUuid',
   'DeviceOs',
@@ -97,6 +115,16 @@ export class SandboxState {
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
   appVersionValid = true;
+  outbox: OutboxMail[] = [];
+  /** Unspent reset codes and the member each belongs to. */
+  resetCodes = new Map<string, string>();
+  /** Tokens the stand-in identity provider issued; "Insert" accepts no other. */
+  externalTokens = new Map<string, ExternalIdentity>();
+  /** Which member each provider account signs in. */
+  externalLinks = new Map<string, string>();
+  /** Accounts created per device, for the registration limit. */
+  registrationsByDevice = new Map<string, number>();
+  private nextMemberId = 20000;
   /** The working copy of the seeded data; prize choices and cancellations change it. */
   catalog!: CatalogSeeds;
   private readonly memberData = new Map<string, MemberData>();
@@ -128,6 +156,47 @@ export class SandboxState {
     this.requests = [];
     this.faults = [];
     this.appVersionValid = true;
+    this.outbox = [];
+    this.resetCodes.clear();
+    this.externalTokens.clear();
+    this.externalLinks.clear();
+    this.registrationsByDevice.clear();
+    this.nextMemberId = 20000;
+  }
+
+  /** Adds a member created through the API; a reset drops it again. */
+  addMember(passwordHash: string, fields: Partial<AppUser> & { Email: string }): Member {
+    this.nextMemberId += 1;
+    const member: Member = {
+      passwordHash,
+      failedLogins: 0,
+      appUser: {
+        Id: this.nextMemberId,
+        Name: '',
+        NameVocative: '',
+        Surname: '',
+        MobilePhoneNumber: '',
+        DateOfBirth: '',
+        Gender: '',
+        StoreId: null,
+        PersonalBarcode: `29${String(this.nextMemberId).padStart(11, '0')}`,
+        IsEmailVerified: false,
+        IsAcceptEmailNotification: false,
+        IsAcceptPushNotification: false,
+        IsAcceptDirectedPromotion: false,
+        IsAcceptEInvoice: null,
+        IsSeamlessCheckoutAvailable: false,
+        IsValidFirebaseToken: false,
+        AppLanguage: { Id: 1 },
+        ...fields,
+      },
+    };
+    this.members.set(normalizeEmail(fields.Email), member);
+    return member;
+  }
+
+  sendMail(mail: Omit<OutboxMail, 'time'>): void {
+    this.outbox.push({ ...mail, time: new Date().toISOString() });
   }
 
   member(email: string): Member | undefined {

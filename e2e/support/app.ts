@@ -259,11 +259,13 @@ export class AppPage {
 
   /** Waits for the end of start-up (the status screen replaces the loading screen) and reads it. */
   async settled(): Promise<Session> {
-    const status = this.page.getByTestId('session-status');
-    await status.waitFor({ state: 'visible', timeout: 15_000 });
+    // Signed out, the sign-in screens show; signed in, the stand-ins' session panel does.
+    const status = this.page.locator('[data-testid="session-status"], [data-testid="auth-sheet"]');
+    await status.first().waitFor({ state: 'visible', timeout: 15_000 });
     if ((await this.page.getByTestId('loading-screen').count()) > 0) {
       throw new Error('The loading screen is still shown beside the session status');
     }
+    if ((await this.page.getByTestId('session-status').count()) === 0) return null;
     if ((await this.page.getByTestId('session-signed-out').count()) > 0) return null;
     return {
       greeting: await this.page.getByTestId('session-member').innerText(),

@@ -71,7 +71,16 @@ describe('language', () => {
     await app.restart();
     await app.page.getByText(rs.login, { exact: true }).first().waitFor();
 
-    await assertSwitchedAtOnce(app, { from: 'rs', to: 'en', least: 1 });
+    // The sign-in screen builds two of its texts from a table's text and a mark.
+    await assertSwitchedAtOnce(app, {
+      from: 'rs',
+      to: 'en',
+      least: 10,
+      composed: {
+        [`${rs.password}*`]: `${en.password}*`,
+        [`${rs.login_noAccount}?`]: `${en.login_noAccount}?`,
+      },
+    });
     assert.equal(await app.secure.read(SECURE_KEYS.language), 'en');
     await sandbox.settledRequests();
     assert.deepEqual(await updates(), [], 'nobody to tell the server about');

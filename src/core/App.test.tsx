@@ -87,6 +87,6 @@ describe('App', () => {
   it('shows that nobody is signed in without a token', async () => {
     render(<App />);
     act(() => connectivityControl.report(true));
-    await waitFor(() => expect(screen.getByTestId('session-signed-out')).toBeVisible());
+    await waitFor(() => expect(screen.getByTestId('route-login')).toBeVisible());
   });
 });

@@ -96,3 +96,41 @@ export interface AnalyticsAdapter {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
   setUserProperties(properties: AnalyticsParams): Promise<void>;
 }
+
+export interface KeyboardListeners {
+  /** The keyboard has shown; its height in points. */
+  onShow(height: number): void;
+  onHide(): void;
+}
+
+export interface KeyboardAdapter {
+  subscribe(listeners: KeyboardListeners): Unsubscribe;
+}
+
+/** What the Google sign-in service's first, silent step gives. */
+export type GoogleSavedAccountResult =
+  { kind: 'success'; idToken: string | null } | { kind: 'noSavedCredential' };
+
+export interface GoogleSignInAdapter {
+  configure(webClientId: string): void;
+  /** Fails when Google Play services are not available. */
+  hasPlayServices(): Promise<void>;
+  /** Signs in with an account saved on the device, without asking; fails when cancelled. */
+  signInWithSavedAccount(): Promise<GoogleSavedAccountResult>;
+  /** The account flow: the member chooses or adds an account; fails when that does not happen. */
+  chooseAccount(): Promise<string | null>;
+  hasSignedInUser(): Promise<boolean>;
+  signOut(): Promise<void>;
+}
+
+export interface FacebookLoginAdapter {
+  logIn(permissions: string[]): Promise<{ isCancelled: boolean }>;
+  currentAccessToken(): Promise<string | null>;
+  logOut(): void;
+}
+
+export interface AppleAuthAdapter {
+  isSupported(): Promise<boolean>;
+  /** Calls the listener when the member's Apple credential has been revoked. */
+  onCredentialRevoked(listener: () => void): Unsubscribe;
+}

@@ -66,7 +66,7 @@ export function Checkbox<T extends FieldValues>({
         testID={`${testID}-${side}`}
         disabled={disabled}
         onPress={press}
-        style={disabled && styles.dimmed}
+        style={[styles.content, disabled && styles.dimmed]}
       >
         <View nativeID={`${labelId}-${side}`}>
           <NullableFC component={slot} />
@@ -137,6 +137,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   mark: { color: GRAY_900 },
+  // A long label wraps beside the box instead of running past the screen's edge.
+  content: { flexShrink: 1 },
   dimmed: { opacity: 0.5 },
   error: { marginTop: 4 },
 });

@@ -78,7 +78,9 @@ describe('choice of tree', () => {
     render(
       <QueryClientProvider client={queryClient}>
         <AuthProvider>
-          <Shell />
+          <NetworkStatusProvider>
+            <Shell />
+          </NetworkStatusProvider>
         </AuthProvider>
       </QueryClientProvider>,
     );

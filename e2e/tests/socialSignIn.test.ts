@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SECURE_KEYS } from '../support/app';
+import type { AppPage } from '../support/app';
+import { setupE2E } from '../support/harness';
+import { actionOf } from '../support/sandbox';
+import { openSignIn, TEXTS, waitForText } from '../support/signedOut';
+import type { Language } from '../support/signedOut';
+
+const { sandbox, appTest } = setupE2E();
+
+/** Presses a provider button and waits for the stand-in provider's page it opens. */
+async function openProvider(app: AppPage, button: string): Promise<Page> {
+  const [popup] = await Promise.all([app.context.waitForEvent('page'), app.shown(button).click()]);
+  await popup.waitForLoadState();
+  return popup;
+}
+
+async function nextProviderPage(app: AppPage): Promise<Page> {
+  const popup = await app.context.waitForEvent('page');
+  await popup.waitForLoadState();
+  return popup;
+}
+
+const storedMember = async (app: AppPage) =>
+  JSON.parse((await app.secure.read(SECURE_KEYS.profile)) ?? '{}') as { Id: number; Email: string };
+
+describe('Google and Facebook sign-in on the web', () => {
+  appTest(
+    'Google: the first use creates the member, the second signs the same one in',
+    async (app) => {
+      await openSignIn(app, 'en');
+      const popup = await openProvider(app, 'google-sign-in');
+      await popup.getByTestId('idp-account-0').click();
+      await app.waitForRoute('stores');
+      const first = await storedMember(app);
+      assert.equal(first.Email, 'mila.google@kovo.test');
+      assert.equal(await app.plain.read('thirdPartyAuth'), 1);
+
+      await app.secure.remove(SECURE_KEYS.token);
+      await app.secure.remove(SECURE_KEYS.profile);
+      await app.restart();
+      await app.waitForRoute('login');
+      const again = await openProvider(app, 'google-sign-in');
+      await again.getByTestId('idp-account-0').click();
+      await app.waitForRoute('stores');
+      assert.equal((await storedMember(app)).Id, first.Id, 'the same member');
+    },
+  );
+
+  appTest('Facebook signs in the member of its e-mail and notes provider 2', async (app) => {
+    await openSignIn(app, 'rs');
+    const popup = await openProvider(app, 'facebook-sign-in');
+    await popup.getByTestId('idp-account-1').click();
+    await app.waitForRoute('main');
+    assert.equal((await storedMember(app)).Email, 'ana@kovo.test');
+    assert.equal(await app.plain.read('thirdPartyAuth'), 2);
+  });
+
+  for (const language of ['rs', 'en'] as Language[]) {
+    appTest(`a cancelled provider page fails the sign-in (${language})`, async (app) => {
+      await openSignIn(app, language);
+      for (const button of ['google-sign-in', 'facebook-sign-in']) {
+        const popup = await openProvider(app, button);
+        await popup.getByTestId('idp-cancel').click();
+        await waitForText(app, TEXTS[language].tpa.fail);
+      }
+      assert.equal(await app.secure.read(SECURE_KEYS.token), null);
+    });
+
+    appTest(`no saved account and no account chosen (${language})`, async (app) => {
+      await openSignIn(app, language);
+      const popup = await openProvider(app, 'google-sign-in');
+      const accounts = nextProviderPage(app);
+      await popup.getByTestId('idp-no-credential').click();
+      await (await accounts).getByTestId('idp-cancel').click();
+      await waitForText(app, TEXTS[language].tpa.missing_credentials);
+    });
+  }
+
+  appTest('offline, the toast shows and nothing is sent', async (app) => {
+    await openSignIn(app, 'en');
+    await app.setConnected(false);
+    await sandbox.clearRequests();
+    const pages = app.context.pages().length;
+    // The shared connectivity state follows the device after its delay.
+    await app.page.waitForTimeout(5500);
+    await app.shown('google-sign-in').click();
+    await waitForText(app, TEXTS.en.social_auth_no_connection);
+    assert.equal(app.context.pages().length, pages, 'no provider page opened');
+    const requests = await sandbox.settledRequests();
+    assert.ok(!requests.some((r) => actionOf(r) === 'Insert'));
+  });
+});
