@@ -1,4 +1,4 @@
-import { createStandInStack } from '@/core/navigation/standInStack';
+import { createStandInStack } from '@/app/standIn/standInStack';
 
 /** The sign-in stack. */
 export const AuthNavigator = createStandInStack('AuthNavigator', [

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { Main } from '@/app/Main';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { useConnectivityState } from '@/core/connectivity/useConnectivityState';
 import { LoadingScreen } from '@/core/LoadingScreen';
-import { Main } from '@/core/Main';
 import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
 import { FONT_TABLE } from '@/core/startup/fonts';
 import { useFontFaces } from '@/platform/fonts';

@@ -8,13 +8,13 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { linking } from '@/app/navigation/linking';
+import { TabsNavigator } from '@/app/navigation/TabsNavigator';
 import { useScreenViewTracking } from '@/core/analytics/useScreenViewTracking';
 import { ResponseInterceptorWrapper } from '@/core/api/ResponseInterceptorWrapper';
 import { onAppStateChange, useAppState } from '@/core/appState/useAppState';
 import { appErrorHandler } from '@/core/errors/appErrorHandler';
 import { setInitialLanguage } from '@/core/i18n/language';
-import { linking } from '@/core/navigation/linking';
-import { TabsNavigator } from '@/core/navigation/TabsNavigator';
 import { PersistedQueryCache } from '@/core/query/PersistedQueryCache';
 import { queryClient } from '@/core/query/queryClient';
 import { AppUpdateModal } from '@/core/version/AppUpdateModal';

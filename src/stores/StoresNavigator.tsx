@@ -1,4 +1,4 @@
-import { createStandInStack } from '@/core/navigation/standInStack';
+import { createStandInStack } from '@/app/standIn/standInStack';
 
 /** The favourite-store gate. */
 export const StoresNavigator = createStandInStack('StoresNavigator', ['stores', 'storeDetails']);

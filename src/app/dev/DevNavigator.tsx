@@ -9,11 +9,11 @@ import type { ComponentType } from 'react';
 export const DEV_SCREENS: Record<string, ComponentType> =
   process.env.EXPO_PUBLIC_TEST_HOOKS === '1'
     ? {
-        kit: require('@/ui/gallery/KitGallery').KitGallery,
-        scanner: require('@/ui/gallery/ScannerGallery').ScannerGallery,
-        dialogs: require('@/ui/gallery/DialogsGallery').DialogsGallery,
-        pictures: require('@/ui/gallery/PicturesGallery').PicturesGallery,
-        banners: require('@/core/banners/BannerGallery').BannerGallery,
+        kit: require('@/app/dev/galleries/KitGallery').KitGallery,
+        scanner: require('@/app/dev/galleries/ScannerGallery').ScannerGallery,
+        dialogs: require('@/app/dev/galleries/DialogsGallery').DialogsGallery,
+        pictures: require('@/app/dev/galleries/PicturesGallery').PicturesGallery,
+        banners: require('@/app/dev/galleries/BannerGallery').BannerGallery,
       }
     : {};
 

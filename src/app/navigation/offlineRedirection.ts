@@ -5,8 +5,8 @@ import { useEffect, useRef } from 'react';
 import { cacheNetwork } from '@/core/query/cacheNetwork';
 import { queryClient } from '@/core/query/queryClient';
 
-import type { StackedTab } from './types';
-import { TAB_FIRST_ROUTES } from './types';
+import type { StackedTab } from './routes';
+import { TAB_FIRST_ROUTES } from './routes';
 
 type TabNavigation = NavigationProp<ParamListBase>;
 

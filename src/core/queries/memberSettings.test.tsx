@@ -1,19 +1,19 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { instance } from '@/core/api/instance';
-import { appSandbox } from '@/core/api/testing/sandbox';
 import { translator } from '@/core/i18n/translator';
 import { cacheNetwork } from '@/core/query/cacheNetwork';
 import { queryClient } from '@/core/query/queryClient';
 import { secureStoreControl } from '@/platform/fakes/secureStore';
 import { toastControl } from '@/platform/fakes/toast';
+import { appSandbox } from '@/testing/sandbox';
+import { renderSignedIn } from '@/testing/signedIn';
 
 import {
   useUpdateNotifications,
   useUpdateNotificationToken,
   useUpdateUser,
 } from './memberSettings';
-import { renderSignedIn } from './testing/signedIn';
 
 const sandbox = appSandbox();
 const JOVAN = 'jovan@kovo.test';
