@@ -1,7 +1,9 @@
 import { createStandInStack } from '@/app/standIn/standInStack';
 
+import type { AuthStackParamList } from './routes';
+
 /** The sign-in stack. */
-export const AuthNavigator = createStandInStack('AuthNavigator', [
+export const AuthNavigator = createStandInStack<AuthStackParamList>('AuthNavigator', [
   'login',
   'registration',
   'forgotPassword',

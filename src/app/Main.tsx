@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '@/app/navigation/linking';
+import type { RootParamList } from '@/app/navigation/routes';
 import { TabsNavigator } from '@/app/navigation/TabsNavigator';
 import { useScreenViewTracking } from '@/core/analytics/useScreenViewTracking';
 import { ResponseInterceptorWrapper } from '@/core/api/ResponseInterceptorWrapper';
@@ -31,7 +32,7 @@ export function Main() {
   const versionIsValid = useIsVersionValid();
   useWidgetUpdate();
   appErrorHandler();
-  const navRef = useNavigationContainerRef();
+  const navRef = useNavigationContainerRef<RootParamList>();
   useAppState(onAppStateChange, navRef);
   const { onReady, onStateChange } = useScreenViewTracking(navRef);
 

@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -12,13 +11,14 @@ import { connectivityControl } from '@/platform/fakes/connectivity';
 import { plainStoreControl } from '@/platform/fakes/plainStore';
 
 import { linking } from './linking';
+import type { RootParamList } from './routes';
 import { TabsNavigator } from './TabsNavigator';
 
 let auth: AuthContextValue;
-let navRef: ReturnType<typeof useNavigationContainerRef<ParamListBase>>;
+let navRef: ReturnType<typeof useNavigationContainerRef<RootParamList>>;
 function Shell() {
   auth = useAuthContext();
-  navRef = useNavigationContainerRef<ParamListBase>();
+  navRef = useNavigationContainerRef<RootParamList>();
   return (
     <NavigationContainer ref={navRef} linking={linking}>
       <TabsNavigator navRef={navRef} />

@@ -1,20 +1,44 @@
-/** Parameters of the bottom-tab routes. */
-export interface TabRouteParams {
-  /** The tab's place, used by the tab screens' slide-in. */
-  tabOrder?: number;
-  animateMount?: boolean;
-  /** A screen of the tab's own stack to show. */
-  screen?: string;
-  params?: object;
-}
+import type { AuthStackParamList } from '@/account/routes';
+import type { StackedTabParams, TabOwnParams } from '@/core/navigation/params';
+import type { HomeStackParamList } from '@/home/routes';
+import type { CouponsStackParamList } from '@/loyalty/routes';
+import type { OffersStackParamList } from '@/offers/routes';
+import type { StoresStackParamList } from '@/stores/routes';
 
-export type TabName = 'home' | 'offers' | 'myCard' | 'my_vouchers' | 'coupons';
+/** The member's bottom tabs. */
+export type TabParamList = {
+  home: StackedTabParams<HomeStackParamList>;
+  offers: StackedTabParams<OffersStackParamList>;
+  myCard: undefined;
+  my_vouchers: TabOwnParams | undefined;
+  coupons: StackedTabParams<CouponsStackParamList>;
+};
+
+export type TabName = keyof TabParamList;
+
+/**
+ * Every route the root can hold: the shell shows the sign-in tree, the favourite-store gate or the
+ * tabs at the root, so links and the container's reference address all three.
+ */
+export type RootParamList = TabParamList & AuthStackParamList & StoresStackParamList;
 
 /** The first route of each stacked tab, and the offline stand-in that replaces it. */
 export const TAB_FIRST_ROUTES = {
   home: 'main',
   offers: 'myOffers',
   coupons: 'allCoupons',
-} as const;
+} as const satisfies {
+  home: keyof HomeStackParamList;
+  offers: keyof OffersStackParamList;
+  coupons: keyof CouponsStackParamList;
+};
 
 export type StackedTab = keyof typeof TAB_FIRST_ROUTES;
+
+declare global {
+  // The app-wide default for useNavigation, useLinkTo and the container's reference.
+
+  namespace ReactNavigation {
+    interface RootParamList extends TabParamList, AuthStackParamList, StoresStackParamList {}
+  }
+}
