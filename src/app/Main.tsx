@@ -10,8 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '@/app/navigation/linking';
 import type { RootParamList } from '@/app/navigation/routes';
+import { useShellScreenViews } from '@/app/navigation/screenViews';
 import { TabsNavigator } from '@/app/navigation/TabsNavigator';
-import { useScreenViewTracking } from '@/core/analytics/useScreenViewTracking';
 import { ResponseInterceptorWrapper } from '@/core/api/ResponseInterceptorWrapper';
 import { onAppStateChange, useAppState } from '@/core/appState/useAppState';
 import { appErrorHandler } from '@/core/errors/appErrorHandler';
@@ -34,7 +34,7 @@ export function Main() {
   appErrorHandler();
   const navRef = useNavigationContainerRef<RootParamList>();
   useAppState(onAppStateChange, navRef);
-  const { onReady, onStateChange } = useScreenViewTracking(navRef);
+  const { onReady, onStateChange } = useShellScreenViews(navRef);
 
   useEffect(() => {
     void setInitialLanguage();

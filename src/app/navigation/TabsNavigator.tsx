@@ -44,9 +44,13 @@ type NavRef = NavigationContainerRefWithCurrent<RootParamList>;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** While a feature's screens load for the first time. */
+/**
+ * While a feature's screens load for the first time the container's own ground shows: a moment
+ * on the phone, one chunk's request on the web. Start-up has ended by then, so it is no
+ * loading screen.
+ */
 function Loading({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<LoadingScreen />}>{children}</Suspense>;
+  return <Suspense fallback={null}>{children}</Suspense>;
 }
 
 function FeatureProviders({ children }: { children: ReactNode }) {
