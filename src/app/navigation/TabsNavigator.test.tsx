@@ -104,6 +104,16 @@ describe('tabs', () => {
     await waitFor(() => expect(shown('main')).not.toBeNull());
   });
 
+  it("leaves the previous screen's parameters behind when a tab returns to its first screen", async () => {
+    await start(ana);
+    await waitFor(() => expect(shown('main')).not.toBeNull());
+    act(() => navRef.navigate('coupons', { screen: 'couponCode', params: { BrandLoyaltyId: 12 } }));
+    await waitFor(() => expect(shown('couponCode')).not.toBeNull());
+    fireEvent.press(screen.getByTestId('tab-coupons'));
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('allCoupons'));
+    expect(navRef.getCurrentRoute()?.params).not.toHaveProperty('BrandLoyaltyId');
+  });
+
   it('follows offline mode on every tab shown, and comes back with fresh reads', async () => {
     const refetch = jest.spyOn(queryClient, 'refetchQueries');
     await start(ana);

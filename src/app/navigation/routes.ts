@@ -35,9 +35,8 @@ export const TAB_FIRST_ROUTES = {
 
 export type StackedTab = keyof typeof TAB_FIRST_ROUTES;
 
+// The app-wide default for useNavigation, useLinkTo and the container's reference.
 declare global {
-  // The app-wide default for useNavigation, useLinkTo and the container's reference.
-
   namespace ReactNavigation {
     interface RootParamList extends TabParamList, AuthStackParamList, StoresStackParamList {}
   }
