@@ -30,6 +30,48 @@ const NATIVE_SDKS = [
   'expo-status-bar',
 ];
 
+// The layers, lowest first: platform, icons, illustrations and ui, then core, then the features,
+// then the app that composes them. A module imports only from its own layer or below it.
+const FEATURES = ['account', 'stores', 'loyalty', 'offers', 'home', 'shopping'];
+const LOWER_LAYERS = [
+  'src/platform/**',
+  'src/icons/**',
+  'src/illustrations/**',
+  'src/ui/**',
+  'src/core/**',
+];
+
+const NATIVE_SDK_PATTERN = { group: NATIVE_SDKS, message: 'use the adapter in @/platform' };
+const ALIAS_PATTERN = { group: ['../../*'], message: 'import through the @/ alias' };
+
+const restrictImports = (...patterns) => ['error', { patterns }];
+
+const NO_FEATURE_OR_APP = {
+  regex: `^(@/|\\.\\./)(${[...FEATURES, 'app'].join('|')})(/|$)`,
+  message: 'core, ui, icons and platform never import a feature or the app',
+};
+
+// A feature reaches another only through its public module (`@/stores`) or its route list
+// (`@/stores/routes`); of the app, only the stand-in screens that hold a route's place.
+const featureZone = (feature) => ({
+  files: [`src/${feature}/**`],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-imports': restrictImports(
+      NATIVE_SDK_PATTERN,
+      ALIAS_PATTERN,
+      {
+        regex: `^@/(${FEATURES.filter((other) => other !== feature).join('|')})/(?!routes$)`,
+        message: 'import another feature through its public module (@/<feature>)',
+      },
+      {
+        regex: '^@/app(?!/standIn/)',
+        message: 'features never import the app',
+      },
+    ),
+  },
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -62,24 +104,39 @@ module.exports = defineConfig([
           'newlines-between': 'always',
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: NATIVE_SDKS,
-              message: 'use the adapter in @/platform',
-            },
-            { group: ['../../*'], message: 'import through the @/ alias' },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictImports(NATIVE_SDK_PATTERN, ALIAS_PATTERN),
     },
   },
   {
-    files: ['src/platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: LOWER_LAYERS,
+    rules: {
+      'no-restricted-imports': restrictImports(
+        NATIVE_SDK_PATTERN,
+        ALIAS_PATTERN,
+        NO_FEATURE_OR_APP,
+      ),
+    },
+  },
+  ...FEATURES.map(featureZone),
+  {
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': 'off',
+    },
+  },
+  {
+    // Tests may mock native SDKs, but keep to their layer.
+    files: LOWER_LAYERS.map((layer) => `${layer}/*.test.{ts,tsx}`),
+    rules: {
+      'no-restricted-imports': restrictImports(NO_FEATURE_OR_APP),
+    },
+  },
+  {
+    // The adapters are where the native SDKs are imported; the layers still hold.
+    files: ['src/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': restrictImports(NO_FEATURE_OR_APP),
     },
   },
   {

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from '@/core/App';
+import App from '@/app/App';
 import { registerBackgroundMessageHandler } from '@/core/startup/backgroundMessages';
 import type * as TestHooks from '@/platform/testHooks';
 

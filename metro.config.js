@@ -18,4 +18,19 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`);
 config.cacheVersion = [config.cacheVersion ?? '', ...settings].join('|');
 
+// Development screens exist only in builds for the browser tests: every other build resolves
+// their entry to an empty stand-in, so the galleries' code never enters its bundle.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') {
+  const path = require('node:path');
+  const devEntry = path.join(__dirname, 'src', 'app', 'dev', 'index.ts');
+  const releaseEntry = path.join(__dirname, 'src', 'app', 'dev', 'index.release.ts');
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    return resolution.type === 'sourceFile' && resolution.filePath === devEntry
+      ? { type: 'sourceFile', filePath: releaseEntry }
+      : resolution;
+  };
+}
+
 module.exports = withEnvironmentSettings(config, appEnv);

@@ -1,4 +1,4 @@
-import { standIn } from '@/core/navigation/StandInScreen';
+import { standIn } from '@/app/standIn/StandInScreen';
 
 /** The personal card tab. */
 export const MyCard = standIn('MyCard');

@@ -1,7 +1,9 @@
-import { createStandInStack } from '@/core/navigation/standInStack';
+import { createStandInStack } from '@/app/standIn/standInStack';
+
+import type { HomeStackParamList } from './routes';
 
 /** The home tab's stack. */
-export const HomeNavigator = createStandInStack(
+export const HomeNavigator = createStandInStack<HomeStackParamList>(
   'HomeNavigator',
   [
     'main',

@@ -1,7 +1,9 @@
-import { createStandInStack } from '@/core/navigation/standInStack';
+import { createStandInStack } from '@/app/standIn/standInStack';
+
+import type { CouponsStackParamList } from './routes';
 
 /** The campaigns tab's stack. */
-export const CouponsNavigator = createStandInStack(
+export const CouponsNavigator = createStandInStack<CouponsStackParamList>(
   'CouponsNavigator',
   [
     'allCoupons',

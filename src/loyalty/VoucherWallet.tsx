@@ -1,4 +1,4 @@
-import { standIn } from '@/core/navigation/StandInScreen';
+import { standIn } from '@/app/standIn/StandInScreen';
 
 /** The voucher wallet tab. */
 export const VoucherWallet = standIn('VoucherWallet');

@@ -1,7 +1,9 @@
-import { createStandInStack } from '@/core/navigation/standInStack';
+import { createStandInStack } from '@/app/standIn/standInStack';
+
+import type { OffersStackParamList } from './routes';
 
 /** The offers tab's stack. */
-export const OffersNavigator = createStandInStack(
+export const OffersNavigator = createStandInStack<OffersStackParamList>(
   'OffersNavigator',
   ['myOffers', 'storeOffers', 'allStoreOffers', 'leaflet', 'campaign', 'zipko', 'myOffers_offline'],
   { myOffers: { animateMount: true, parentTabOrder: 2 } },

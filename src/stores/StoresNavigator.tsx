@@ -1,4 +1,9 @@
-import { createStandInStack } from '@/core/navigation/standInStack';
+import { createStandInStack } from '@/app/standIn/standInStack';
+
+import type { StoresStackParamList } from './routes';
 
 /** The favourite-store gate. */
-export const StoresNavigator = createStandInStack('StoresNavigator', ['stores', 'storeDetails']);
+export const StoresNavigator = createStandInStack<StoresStackParamList>('StoresNavigator', [
+  'stores',
+  'storeDetails',
+]);

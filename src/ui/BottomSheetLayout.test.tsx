@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 
 import { HEADER_SECTION_HEIGHT, STATUS_BAR_HEIGHT } from '@/core/config/constants';
 import { analyticsControl } from '@/platform/fakes/analytics';
+import { twoScreenStack } from '@/testing/TwoScreenStack';
 
 import { BottomSheetLayout } from './BottomSheetLayout';
 import { SnapIndex } from './SnapIndex';
-import { twoScreenStack } from './testing/TwoScreenStack';
 
 // The platform sheet stands in as a view that draws its handle and content and remembers what it
 // was given; `drag` plays the platform reporting a move it made itself.

@@ -14,12 +14,12 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH, STATUS_BAR_HEIGHT } from '@/core/config/co
 import { translator } from '@/core/i18n/translator';
 import { Icon } from '@/icons/Icon';
 import { statusBarControl } from '@/platform/fakes/statusBar';
+import { twoScreenStack } from '@/testing/TwoScreenStack';
 
 import { HeaderLeftButton } from './HeaderLeftButton';
 import { PageHeaderComponent } from './PageHeaderComponent';
 import { ScreenHeader } from './ScreenHeader';
 import { ScrollTo } from './ScrollTo';
-import { twoScreenStack } from './testing/TwoScreenStack';
 import type { Scrollable } from './useScrollToTopOnFocusEffect';
 import { useScrollToTopOnFocusEffect } from './useScrollToTopOnFocusEffect';
 import { resetStackToRoute, useStackReset } from './useStackReset';

@@ -8,7 +8,6 @@ import { translator } from '@/core/i18n/translator';
 import { browser } from '@/platform/browser';
 import { browserControl } from '@/platform/fakes/browser';
 
-import { KitGallery } from './gallery/KitGallery';
 import { ImageWithAction } from './ImageWithAction';
 import { SkeletonCompotent } from './SkeletonCompotent';
 
@@ -116,29 +115,5 @@ describe('ImageWithAction', () => {
     expect(screen.toJSON()).toBeNull();
     rerender(<ImageWithAction image="https://cdn.kovo.test/other.png" />);
     expect(picture()?.props.source).toEqual({ uri: 'https://cdn.kovo.test/other.png' });
-  });
-});
-
-describe('KitGallery', () => {
-  it.each([
-    ['rs', ['Potvrdi', 'Ime', '/ kom', '1 poen · 1 nalepnice', '5 poena · 5 nalepnica']],
-    ['en', ['Confirm', 'First name', '/ pc', '1 point · 1 stickers', '5 points · 5 stickers']],
-  ])('shows every control in %s', async (lng, texts) => {
-    await act(() => translator.changeLanguage(lng));
-    render(<KitGallery />);
-    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-  });
-
-  it('switches its language from its own buttons', async () => {
-    render(<KitGallery />);
-    await act(async () => fireEvent.press(screen.getByTestId('kit-lang-en')));
-    expect(screen.getAllByText('Confirm').length).toBeGreaterThan(0);
-  });
-
-  it('counts presses of the enabled buttons only', () => {
-    render(<KitGallery />);
-    fireEvent.press(screen.getByTestId('kit-custombutton-primary-small'));
-    fireEvent.press(screen.getByTestId('kit-custombutton-secondary-disabled'));
-    expect(screen.getByTestId('kit-presses')).toHaveTextContent('1');
   });
 });

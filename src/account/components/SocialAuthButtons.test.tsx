@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { appSandbox } from '@/core/api/testing/sandbox';
 import { useAuthContext } from '@/core/auth/AuthProvider';
 import { rs } from '@/core/i18n/rs';
 import { facebookLoginControl } from '@/platform/fakes/facebookLogin';
@@ -10,6 +9,7 @@ import { googleSignInControl } from '@/platform/fakes/googleSignIn';
 import { plainStoreControl } from '@/platform/fakes/plainStore';
 import { secureStoreControl } from '@/platform/fakes/secureStore';
 import { toastControl } from '@/platform/fakes/toast';
+import { appSandbox } from '@/testing/sandbox';
 
 import { authenticateWithGoogle, noCredentialsErrorCode } from '../socialAuth';
 import { SocialAuthButtons } from './SocialAuthButtons';

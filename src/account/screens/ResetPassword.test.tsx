@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appSandbox } from '@/core/api/testing/sandbox';
 import { rs } from '@/core/i18n/rs';
 import { linksControl } from '@/platform/fakes/links';
+import { appSandbox } from '@/testing/sandbox';
 
 import { ResetPassword } from './ResetPassword';
 import { renderSignedOut } from '../testing/signedOutTree';

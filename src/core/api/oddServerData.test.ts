@@ -1,5 +1,6 @@
 import { asyncStorageKeys } from '@/core/config/constants';
 import { plainStoreControl } from '@/platform/fakes/plainStore';
+import { appSandbox } from '@/testing/sandbox';
 
 import { getBrandLoyaltyById, getBrandRankingById, getPrizeByBrandLoyalty } from './brandLoyalty';
 import { getCanceledDirectedPromotionByUser } from './directedPromotion';
@@ -18,7 +19,6 @@ import {
   getContentTypeByScreen,
 } from './screenContent';
 import { getTxtElementByScreen } from './screens';
-import { appSandbox } from './testing/sandbox';
 import { getCouponByUser } from './vouchers';
 
 // Seeded data as a misbehaving server holds it: null and mistyped lists, holes in lists.

@@ -1,5 +1,6 @@
 import { asyncStorageKeys } from '@/core/config/constants';
 import { plainStoreControl } from '@/platform/fakes/plainStore';
+import { appSandbox } from '@/testing/sandbox';
 
 import {
   ArticleCategoryHierarchyType,
@@ -43,7 +44,6 @@ import {
   getContentTypeByScreen,
 } from './screenContent';
 import { GetScreenByName, getTxtElementByScreen } from './screens';
-import { appSandbox } from './testing/sandbox';
 import { cancelCouponByUser, getCouponByUser, insertAppUserPrizeChoosed } from './vouchers';
 
 const sandbox = appSandbox();

@@ -4,11 +4,11 @@ import type { Banner } from '@/core/content/types';
 import { analyticsControl } from '@/platform/fakes/analytics';
 import { browserControl } from '@/platform/fakes/browser';
 import { plainStoreControl } from '@/platform/fakes/plainStore';
-import { twoScreenStack } from '@/ui/testing/TwoScreenStack';
+import { banner, bannerItem } from '@/testing/bannerFixtures';
+import { twoScreenStack } from '@/testing/TwoScreenStack';
 
 import { AdRotatorBanner, rotatorStep } from './AdRotatorBanner';
 import { BannerComponent } from './BannerComponent';
-import { banner, bannerItem } from './testing/fixtures';
 
 const KEY = 'main-Body-2';
 

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import type { BannerItem } from '@/core/content/types';
 import { browserControl } from '@/platform/fakes/browser';
 import { pagerControl } from '@/platform/fakes/pager';
+import { bannerItem } from '@/testing/bannerFixtures';
 
 import { BannerCarousel } from './BannerCarousel';
-import { bannerItem } from './testing/fixtures';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const selectedDot = () =>

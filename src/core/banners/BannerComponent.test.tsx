@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { Banner } from '@/core/content/types';
 import { analyticsControl } from '@/platform/fakes/analytics';
 import { browserControl } from '@/platform/fakes/browser';
-import { twoScreenStack } from '@/ui/testing/TwoScreenStack';
+import { banner, bannerItem } from '@/testing/bannerFixtures';
+import { twoScreenStack } from '@/testing/TwoScreenStack';
 
 import { BannerComponent } from './BannerComponent';
 import type { BannerComponentProps } from './BannerComponent';
-import { banner, bannerItem } from './testing/fixtures';
 
 function renderBanners(props: BannerComponentProps, routeName = 'main') {
   const { App, navigation } = twoScreenStack(() => <BannerComponent {...props} />, routeName);

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import '@/core/i18n/translator';
 import type { Banner } from '@/core/content/types';
-import { twoScreenStack } from '@/ui/testing/TwoScreenStack';
+import { banner, bannerItem } from '@/testing/bannerFixtures';
+import { twoScreenStack } from '@/testing/TwoScreenStack';
 
-import { banner, bannerItem } from './testing/fixtures';
 import { useStickyBanner } from './useStickyBanner';
 
 const sticky = (order: number): Banner =>

@@ -2,7 +2,6 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { instance } from '@/core/api/instance';
 import * as memberSettingsApi from '@/core/api/memberSettings';
-import { appSandbox } from '@/core/api/testing/sandbox';
 import * as authApi from '@/core/auth/authApi';
 import type { AuthContextValue } from '@/core/auth/AuthProvider';
 import { useAuthContext } from '@/core/auth/AuthProvider';
@@ -14,13 +13,14 @@ import { useWidgetUpdate } from '@/core/widget/useWidgetUpdate';
 import { secureStoreControl } from '@/platform/fakes/secureStore';
 import { toastControl } from '@/platform/fakes/toast';
 import { widgetControl } from '@/platform/fakes/widget';
+import { appSandbox } from '@/testing/sandbox';
+import { renderSignedIn } from '@/testing/signedIn';
 
 import {
   useUpdateNotifications,
   useUpdateNotificationToken,
   useUpdateUser,
 } from './memberSettings';
-import { renderSignedIn } from './testing/signedIn';
 
 const sandbox = appSandbox();
 const JOVAN = 'jovan@kovo.test';

@@ -1,8 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { PromotionArticlePage, PromotionQueryParams } from '@/core/api/promotions';
-import { appSandbox } from '@/core/api/testing/sandbox';
 import { queryClient } from '@/core/query/queryClient';
+import { appSandbox } from '@/testing/sandbox';
+import { renderSignedIn } from '@/testing/signedIn';
 
 import { useInsertAppUserDirectedPromotion } from './directedPromotion';
 import {
@@ -12,7 +13,6 @@ import {
   useGetAvailableWeeklyPromotion,
   useGetStoreUnitPromotions,
 } from './promotions';
-import { renderSignedIn } from './testing/signedIn';
 
 const sandbox = appSandbox();
 

@@ -2,8 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { ArticleCategoryHierarchyType } from '@/core/api/articleCategories';
 import type { PromotionQueryParams, StoreUnitPromotionQuery } from '@/core/api/promotions';
-import { appSandbox } from '@/core/api/testing/sandbox';
 import { queryClient } from '@/core/query/queryClient';
+import { appSandbox } from '@/testing/sandbox';
+import { renderSignedIn } from '@/testing/signedIn';
 
 import {
   useGetAssortmentAvailabilityByBrandLoyalty,
@@ -44,7 +45,6 @@ import {
   useGetScreenByName,
   useGetTxtElementByScreen,
 } from './screenSettings';
-import { renderSignedIn } from './testing/signedIn';
 import { couponByUserKey, useGetCouponByUser } from './vouchers';
 
 const sandbox = appSandbox();

@@ -1,6 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { appSandbox } from '@/core/api/testing/sandbox';
 import type { UserCoupon } from '@/core/api/vouchers';
 import { asyncStorageKeys } from '@/core/config/constants';
 import { translator } from '@/core/i18n/translator';
@@ -8,9 +7,10 @@ import { cacheNetwork } from '@/core/query/cacheNetwork';
 import { queryClient } from '@/core/query/queryClient';
 import { plainStoreControl } from '@/platform/fakes/plainStore';
 import { toastControl } from '@/platform/fakes/toast';
+import { appSandbox } from '@/testing/sandbox';
+import { renderSignedIn } from '@/testing/signedIn';
 
 import { useGetAvailableBrandLoyalty, useGetBrandLoyaltyById } from './campaigns';
-import { renderSignedIn } from './testing/signedIn';
 import {
   useActivateVoucher,
   useDeactivateVoucher,

@@ -1,13 +1,13 @@
+import { instance } from '@/core/api/instance';
+import { installResponseCheck } from '@/core/api/responseCheck';
 import { EnvironmentConfig } from '@/core/config/environment';
 import { secureStoreControl } from '@/platform/fakes/secureStore';
 
 // The local loyalty server lives beside the app's sources.
 // eslint-disable-next-line no-restricted-imports
-import type { SandboxOptions } from '../../../../sandbox/server';
+import type { SandboxOptions } from '../../sandbox/server';
 // eslint-disable-next-line no-restricted-imports
-import { testSandbox } from '../../../../sandbox/test-client';
-import { instance } from '../instance';
-import { installResponseCheck } from '../responseCheck';
+import { testSandbox } from '../../sandbox/test-client';
 
 /** One request as the sandbox recorded it. */
 export interface SandboxRequest {

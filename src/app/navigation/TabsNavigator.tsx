@@ -1,47 +1,58 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AuthNavigator } from '@/account/AuthNavigator';
 import { EmailVerificationProvider } from '@/account/EmailVerificationProvider';
-import { MyCard } from '@/account/MyCard';
 import { Onboarding } from '@/account/Onboarding';
+import { DevNavigator, devScreenName } from '@/app/dev';
 import { useAuthContext } from '@/core/auth/AuthProvider';
 import type { AppUser } from '@/core/auth/types';
 import { USER_HAS_LOGGED_OUT_KEY } from '@/core/config/constants';
 import { useConnectivityState } from '@/core/connectivity/useConnectivityState';
-import { DevNavigator } from '@/core/dev/DevNavigator';
-import { devScreenName } from '@/core/dev/devRoute';
 import { LoadingScreen } from '@/core/LoadingScreen';
 import { useLatched } from '@/core/startup/useLatched';
 import { readKey, saveKey } from '@/core/storage/localStorage';
-import { HomeNavigator } from '@/home/HomeNavigator';
 import { NotificationsProvider } from '@/home/NotificationsProvider';
 import { RatingProvider } from '@/home/RatingProvider';
-import { CouponsNavigator } from '@/loyalty/CouponsNavigator';
 import { useViewedWalletVouchers } from '@/loyalty/useViewedWalletVouchers';
-import { VoucherWallet } from '@/loyalty/VoucherWallet';
 import { CanceledDirectedPromotionProvider } from '@/offers/CanceledDirectedPromotionProvider';
-import { OffersNavigator } from '@/offers/OffersNavigator';
 import { inactiveSceneStyle } from '@/platform/inactiveScene';
 import { statusBar } from '@/platform/statusBar';
 import { ShoppingCartContextProvider } from '@/shopping/ShoppingCartContextProvider';
-import { StoresNavigator } from '@/stores/StoresNavigator';
 import { GRAY_800, RED_500, ScreenHeader, WHITE } from '@/ui';
 
 import { CustomTabBar, tabLabel } from './CustomTabBar';
+import {
+  AuthNavigator,
+  CouponsNavigator,
+  HomeNavigator,
+  MyCard,
+  OffersNavigator,
+  StoresNavigator,
+  VoucherWallet,
+} from './featureScreens';
 import { hasFavouriteStore } from './hasFavouriteStore';
+import type { TabNavigation } from './offlineRedirection';
 import { useOfflineRedirection } from './offlineRedirection';
 import { decideOnboarding } from './onboardingDecision';
-import type { StackedTab, TabRouteParams } from './types';
-import { TAB_FIRST_ROUTES } from './types';
+import type { RootParamList, StackedTab, TabParamList } from './routes';
+import { TAB_FIRST_ROUTES } from './routes';
 import { useIncomingLinks } from './useIncomingLinks';
 
-type NavRef = NavigationContainerRefWithCurrent<ParamListBase>;
+type NavRef = NavigationContainerRefWithCurrent<RootParamList>;
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/**
+ * While a feature's screens load for the first time the container's own ground shows: a moment
+ * on the phone, one chunk's request on the web. Start-up has ended by then, so it is no
+ * loading screen.
+ */
+function Loading({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
 
 function FeatureProviders({ children }: { children: ReactNode }) {
   return (
@@ -73,6 +84,20 @@ function useHomeAfterSignOut(user: AppUser | null, navRef: NavRef) {
   }, [user, navRef]);
 }
 
+/** Opens the tab at its first screen, keeping the tab's own parameters. */
+function showFirstRoute(
+  navigation: TabNavigation,
+  tab: StackedTab,
+  params: TabParamList[StackedTab],
+) {
+  const { tabOrder, animateMount } = params ?? {};
+  const own = { tabOrder, animateMount };
+  if (tab === 'home') navigation.navigate('home', { ...own, screen: TAB_FIRST_ROUTES.home });
+  else if (tab === 'offers') {
+    navigation.navigate('offers', { ...own, screen: TAB_FIRST_ROUTES.offers });
+  } else navigation.navigate('coupons', { ...own, screen: TAB_FIRST_ROUTES.coupons });
+}
+
 function MemberTabs({
   navRef,
   onboardingIsVisible,
@@ -95,16 +120,15 @@ function MemberTabs({
       navigation,
       route,
     }: {
-      navigation: Parameters<typeof redirectOffline>[1];
-      route: { params?: object };
+      navigation: TabNavigation;
+      route: { params?: TabParamList[StackedTab] };
     }) => ({
       focus: () => redirectOffline(tab, navigation),
       tabPress: (event: { preventDefault: () => void }) => {
         const first = TAB_FIRST_ROUTES[tab];
-        const params = route.params as TabRouteParams | undefined;
-        if (params?.screen !== first) {
+        if (route.params?.screen !== first) {
           event.preventDefault();
-          navigation.navigate(tab, { ...params, screen: first });
+          showFirstRoute(navigation, tab, route.params);
         } else if (navigation.isFocused()) {
           // The tab already shows its first screen's branch: pressing it changes nothing.
           event.preventDefault();
@@ -115,6 +139,7 @@ function MemberTabs({
   return (
     <Tab.Navigator
       backBehavior="history"
+      screenLayout={({ children }) => <Loading>{children}</Loading>}
       tabBar={(props) => <CustomTabBar {...props} />}
       screenOptions={({ navigation }) => ({
         headerShown: false,
@@ -208,11 +233,19 @@ export function TabsNavigator({ navRef }: { navRef: NavRef }) {
     return (
       <>
         {onboarding}
-        <AuthNavigator />
+        <Loading>
+          <AuthNavigator />
+        </Loading>
       </>
     );
   }
-  if (user && !hasFavouriteStore(user)) return <StoresNavigator />;
+  if (user && !hasFavouriteStore(user)) {
+    return (
+      <Loading>
+        <StoresNavigator />
+      </Loading>
+    );
+  }
   if (user && userFetched) {
     return (
       <FeatureProviders>

@@ -1,3 +1,4 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NetworkErrorView } from '@/core/network/NetworkErrorView';
@@ -8,12 +9,12 @@ import { standIn } from './StandInScreen';
  * A stack of stand-in screens under the feature's real route names; a route named with the
  * "_offline" ending shows the offline screen, as the feature's own stack will.
  */
-export function createStandInStack(
+export function createStandInStack<ParamList extends ParamListBase>(
   owner: string,
-  routes: readonly string[],
-  initialParams?: Record<string, object>,
+  routes: readonly (keyof ParamList & string)[],
+  initialParams?: { [Route in keyof ParamList]?: Partial<ParamList[Route]> },
 ) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<ParamListBase>();
   const screens = routes.map((name) => ({
     name,
     component: name.endsWith('_offline') ? NetworkErrorView : standIn(`${owner}: ${name}`),

@@ -7,17 +7,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { BannerComponent } from '@/core/banners/BannerComponent';
+import { HappyHourTimer } from '@/core/banners/HappyHourTimer';
+import { LEAFLET_ROUTE } from '@/core/banners/tracking';
+import { useStickyBanner } from '@/core/banners/useStickyBanner';
 import { SCREEN_HEIGHT } from '@/core/config/constants';
 import { filterBannersByPosition, filterStickyBanner } from '@/core/content/banners';
 import type { ScreenName } from '@/core/content/screenName';
 import type { Banner } from '@/core/content/types';
 import { useGetBannerByScreen } from '@/core/queries/screenContent';
 import { CustomText, GRAY_100, GRAY_800, WHITE, weightStyles } from '@/ui';
-
-import { BannerComponent } from './BannerComponent';
-import { HappyHourTimer } from './HappyHourTimer';
-import { LEAFLET_ROUTE } from './tracking';
-import { useStickyBanner } from './useStickyBanner';
 
 // The gallery's own stack: its first screen, and the store's offers under the route name that
 // counts leaflet taps apart, so both kinds of tap can be seen from here.

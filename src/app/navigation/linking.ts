@@ -1,8 +1,10 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { getStateFromPath as defaultGetStateFromPath } from '@react-navigation/native';
 
 import { EnvironmentConfig } from '@/core/config/environment';
 import { links } from '@/platform/links';
+
+import type { RootParamList } from './routes';
 
 /** The app's own link prefixes, in the order they are tried. */
 export const linkPrefixes = (): string[] => [
@@ -11,7 +13,7 @@ export const linkPrefixes = (): string[] => [
   EnvironmentConfig.linking.prefix,
 ];
 
-const config: { screens: PathConfigMap<object> } = {
+const config = {
   screens: {
     resetPassword: 'loyalty/password/reset/:token',
     registration: 'registration',
@@ -44,24 +46,26 @@ const config: { screens: PathConfigMap<object> } = {
       },
     },
   },
-};
+} satisfies LinkingOptions<RootParamList>['config'];
 
 // Parameters that screens turn into numbers and put into request paths: a link is outside input,
 // so one whose id is not a plain number opens nothing.
 const NUMERIC_PARAMS = new Set(['brandId', 'BrandLoyaltyId', 'id', 'promotionId']);
 const MAX_PATH_LENGTH = 2048;
 
-type NavState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+interface LinkedRoute {
+  params?: object;
+  state?: { routes: readonly LinkedRoute[] };
+}
 
-function paramsAreSound(state: NavState | undefined): boolean {
+function paramsAreSound(state: { routes: readonly LinkedRoute[] } | undefined): boolean {
   for (const route of state?.routes ?? []) {
-    const params = (route.params ?? {}) as Record<string, unknown>;
-    for (const [name, value] of Object.entries(params)) {
+    for (const [name, value] of Object.entries(route.params ?? {})) {
       if (NUMERIC_PARAMS.has(name) && !(typeof value === 'string' && /^\d{1,12}$/.test(value))) {
         return false;
       }
     }
-    if (!paramsAreSound(route.state as NavState | undefined)) return false;
+    if (!paramsAreSound(route.state)) return false;
   }
   return true;
 }
@@ -77,7 +81,7 @@ export function getStateFromPath(
   return state && paramsAreSound(state) ? state : undefined;
 }
 
-export const linking: LinkingOptions<object> = {
+export const linking: LinkingOptions<RootParamList> = {
   prefixes: linkPrefixes(),
   config,
   getStateFromPath,

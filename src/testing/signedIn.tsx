@@ -2,12 +2,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { AppSandbox } from '@/core/api/testing/sandbox';
 import { AuthProvider, useAuthContext } from '@/core/auth/AuthProvider';
 import type { AppUser } from '@/core/auth/types';
 import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
 import { queryClient } from '@/core/query/queryClient';
 import { secureStoreControl } from '@/platform/fakes/secureStore';
+import type { AppSandbox } from '@/testing/sandbox';
 
 // As in the app, screens exist only once the member is known.
 function WhenSignedIn({ children }: { children: ReactNode }) {

@@ -8,13 +8,14 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useScreenViewTracking } from '@/core/analytics/useScreenViewTracking';
+import { linking } from '@/app/navigation/linking';
+import type { RootParamList } from '@/app/navigation/routes';
+import { useShellScreenViews } from '@/app/navigation/screenViews';
+import { TabsNavigator } from '@/app/navigation/TabsNavigator';
 import { ResponseInterceptorWrapper } from '@/core/api/ResponseInterceptorWrapper';
 import { onAppStateChange, useAppState } from '@/core/appState/useAppState';
 import { appErrorHandler } from '@/core/errors/appErrorHandler';
 import { setInitialLanguage } from '@/core/i18n/language';
-import { linking } from '@/core/navigation/linking';
-import { TabsNavigator } from '@/core/navigation/TabsNavigator';
 import { PersistedQueryCache } from '@/core/query/PersistedQueryCache';
 import { queryClient } from '@/core/query/queryClient';
 import { AppUpdateModal } from '@/core/version/AppUpdateModal';
@@ -31,9 +32,9 @@ export function Main() {
   const versionIsValid = useIsVersionValid();
   useWidgetUpdate();
   appErrorHandler();
-  const navRef = useNavigationContainerRef();
+  const navRef = useNavigationContainerRef<RootParamList>();
   useAppState(onAppStateChange, navRef);
-  const { onReady, onStateChange } = useScreenViewTracking(navRef);
+  const { onReady, onStateChange } = useShellScreenViews(navRef);
 
   useEffect(() => {
     void setInitialLanguage();

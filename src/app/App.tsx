@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { Main } from '@/app/Main';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { useConnectivityState } from '@/core/connectivity/useConnectivityState';
 import { LoadingScreen } from '@/core/LoadingScreen';
-import { Main } from '@/core/Main';
 import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
 import { FONT_TABLE } from '@/core/startup/fonts';
 import { useLatched } from '@/core/startup/useLatched';

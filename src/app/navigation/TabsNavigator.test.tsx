@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -12,13 +11,14 @@ import { connectivityControl } from '@/platform/fakes/connectivity';
 import { plainStoreControl } from '@/platform/fakes/plainStore';
 
 import { linking } from './linking';
+import type { RootParamList } from './routes';
 import { TabsNavigator } from './TabsNavigator';
 
 let auth: AuthContextValue;
-let navRef: ReturnType<typeof useNavigationContainerRef<ParamListBase>>;
+let navRef: ReturnType<typeof useNavigationContainerRef<RootParamList>>;
 function Shell() {
   auth = useAuthContext();
-  navRef = useNavigationContainerRef<ParamListBase>();
+  navRef = useNavigationContainerRef<RootParamList>();
   return (
     <NavigationContainer ref={navRef} linking={linking}>
       <TabsNavigator navRef={navRef} />
@@ -104,6 +104,16 @@ describe('tabs', () => {
     await waitFor(() => expect(shown('profile')).not.toBeNull());
     fireEvent.press(screen.getByTestId('tab-home'));
     await waitFor(() => expect(shown('main')).not.toBeNull());
+  });
+
+  it("leaves the previous screen's parameters behind when a tab returns to its first screen", async () => {
+    await start(ana);
+    await waitFor(() => expect(shown('main')).not.toBeNull());
+    act(() => navRef.navigate('coupons', { screen: 'couponCode', params: { BrandLoyaltyId: 12 } }));
+    await waitFor(() => expect(shown('couponCode')).not.toBeNull());
+    fireEvent.press(screen.getByTestId('tab-coupons'));
+    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('allCoupons'));
+    expect(navRef.getCurrentRoute()?.params).not.toHaveProperty('BrandLoyaltyId');
   });
 
   it('follows offline mode on every tab shown, and comes back with fresh reads', async () => {

@@ -6,7 +6,7 @@ const atStart =
 
 /**
  * In builds made for the browser tests (EXPO_PUBLIC_TEST_HOOKS=1), "/dev/<name>" opens one of
- * the development screens instead of the app. Release builds never do.
+ * the development screens instead of the app. Release builds do not contain this module.
  */
 export function devScreenName(): string | undefined {
   return atStart;

@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { BannerGallery } from './galleries/BannerGallery';
+import { DialogsGallery } from './galleries/DialogsGallery';
+import { KitGallery } from './galleries/KitGallery';
+import { PicturesGallery } from './galleries/PicturesGallery';
+import { ScannerGallery } from './galleries/ScannerGallery';
+
+/** The development screens, by the name in their address ("/dev/<name>"). */
+export const DEV_SCREENS = {
+  kit: KitGallery,
+  scanner: ScannerGallery,
+  dialogs: DialogsGallery,
+  pictures: PicturesGallery,
+  banners: BannerGallery,
+} satisfies Record<string, ComponentType>;
+
+export type DevScreenName = keyof typeof DEV_SCREENS;
+
+export type DevParamList = { [Name in DevScreenName as `dev-${Name}`]: undefined };
+
+const Stack = createNativeStackNavigator<DevParamList>();
+const NAMES = Object.keys(DEV_SCREENS) as DevScreenName[];
+
+const isDevScreen = (name: string): name is DevScreenName => NAMES.some((known) => known === name);
+
+export function DevNavigator({ screen }: { screen: string }) {
+  if (!isDevScreen(screen)) return null;
+  return (
+    <Stack.Navigator initialRouteName={`dev-${screen}`} screenOptions={{ headerShown: false }}>
+      {NAMES.map((name) => (
+        <Stack.Screen key={name} name={`dev-${name}`} component={DEV_SCREENS[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { lazy } from 'react';
+
+/**
+ * Each feature's screens load the first time they are drawn: the web export writes every
+ * `import()` below as a chunk of its own, and on Android the module runs only when first asked
+ * for. A suspended screen shows the shell's fallback meanwhile.
+ */
+function onFirstUse<Props extends object>(load: () => Promise<ComponentType<Props>>) {
+  return lazy(() => load().then((component) => ({ default: component })));
+}
+
+export const AuthNavigator = onFirstUse(() =>
+  import('@/account/AuthNavigator').then((m) => m.AuthNavigator),
+);
+export const MyCard = onFirstUse(() => import('@/account/MyCard').then((m) => m.MyCard));
+export const StoresNavigator = onFirstUse(() =>
+  import('@/stores/StoresNavigator').then((m) => m.StoresNavigator),
+);
+export const HomeNavigator = onFirstUse(() =>
+  import('@/home/HomeNavigator').then((m) => m.HomeNavigator),
+);
+export const OffersNavigator = onFirstUse(() =>
+  import('@/offers/OffersNavigator').then((m) => m.OffersNavigator),
+);
+export const CouponsNavigator = onFirstUse(() =>
+  import('@/loyalty/CouponsNavigator').then((m) => m.CouponsNavigator),
+);
+export const VoucherWallet = onFirstUse(() =>
+  import('@/loyalty/VoucherWallet').then((m) => m.VoucherWallet),
+);

@@ -1,0 +1,18 @@
+import type { StackRootParams } from '@/core/navigation/params';
+
+/** The home tab's stack; it also hosts the account, store and in-store shopping screens. */
+export type HomeStackParamList = {
+  main: StackRootParams | undefined;
+  profile: undefined;
+  faq: undefined;
+  /** The store's code arrives as text from the in-store link. */
+  fastCheckout: { storeCode?: string } | undefined;
+  fastCheckoutList: undefined;
+  stores: undefined;
+  storeDetails: undefined;
+  savings: undefined;
+  sendQuestion: undefined;
+  updatePassword: undefined;
+  user_invoices: undefined;
+  main_offline: undefined;
+};
