@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { parseFault } from './faults';
+import { listMails } from './outbox';
 import type { SandboxState } from './state';
 import { asObject } from './validation';
 
@@ -42,6 +43,23 @@ export const controls: FastifyPluginAsync<{ state: SandboxState }> = async (app,
     state.faults = [];
     return { ok: true };
   });
+
+  app.get('/outbox', async (request) => {
+    const to = asObject(request.query)?.to;
+    return listMails(typeof to === 'string' ? to : undefined);
+  });
+
+  // The link of a verification mail: following it verifies the member it was sent to, once.
+  app.get<{ Params: { code: string } }>('/verify-email/:code', async (request, reply) => {
+    const email = state.verificationCodes.get(request.params.code);
+    const member = email === undefined ? undefined : state.member(email);
+    if (!member) return reply.code(404).type('text/plain').send('This link is not valid.');
+    state.verificationCodes.delete(request.params.code);
+    member.appUser.IsEmailVerified = true;
+    return reply.type('text/plain').send('Your e-mail address is verified.');
+  });
+
+  app.get('/support-tickets', async () => state.supportTickets);
 
   app.post('/tokens', async (request, reply) => {
     const email = asObject(request.body)?.email;

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { TokenStore } from './auth';
 import type { CatalogSeeds, MemberData } from './catalog';
 import type { Fault } from './faults';
+import { clearMails } from './outbox';
 import { isPasswordHash } from './password';
 import { asObject } from './validation';
 
@@ -30,7 +31,7 @@ export type AppUser = {
 
 export type MemberSeed = { passwordHash: string; appUser: AppUser };
 
-export type Member = MemberSeed & { failedLogins: number };
+export type Member = MemberSeed & { failedLogins: number; deactivated?: boolean };
 
 export const DEVICE_FIELDS = [
   'DeviceUuid',
@@ -97,6 +98,9 @@ export class SandboxState {
   requests: RecordedRequest[] = [];
   faults: Fault[] = [];
   appVersionValid = true;
+  /** Codes of the verification links sent, each naming the member it verifies. */
+  readonly verificationCodes = new Map<string, string>();
+  supportTickets: { email: string; ticket: Record<string, unknown> }[] = [];
   /** The working copy of the seeded data; prize choices and cancellations change it. */
   catalog!: CatalogSeeds;
   private readonly memberData = new Map<string, MemberData>();
@@ -128,6 +132,9 @@ export class SandboxState {
     this.requests = [];
     this.faults = [];
     this.appVersionValid = true;
+    this.verificationCodes.clear();
+    this.supportTickets = [];
+    clearMails();
   }
 
   member(email: string): Member | undefined {
