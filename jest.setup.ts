@@ -40,6 +40,7 @@ const fakes = [
   'camera',
   'datePicker',
   'pager',
+  'clipboard',
 ];
 for (const name of fakes) {
   jest.doMock(`@/platform/${name}`, () => require(`@/platform/fakes/${name}`));

@@ -117,9 +117,12 @@ if (build.status !== 0) {
 writeFileSync(stampFile, stamp);
 console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 
+const only = process.argv.slice(2);
 const testDir = join(root, 'e2e', 'tests');
 const testFiles = readdirSync(testDir)
   .filter((name) => name.endsWith('.test.ts'))
+  // `npm run e2e -- card profile` runs only the files whose names hold one of the words.
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
   .sort()
   .map((name) => join('e2e', 'tests', name));
 if (testFiles.length === 0) fail(`No test files in ${testDir}.`);
