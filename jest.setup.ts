@@ -44,6 +44,7 @@ const fakes = [
   'googleSignIn',
   'facebookLogin',
   'appleAuth',
+  'clipboard',
 ];
 for (const name of fakes) {
   jest.doMock(`@/platform/${name}`, () => require(`@/platform/fakes/${name}`));

@@ -31,6 +31,16 @@ export class TokenStore {
     return token === null ? undefined : this.emailByToken.get(token);
   }
 
+  revoke(token: string): void {
+    this.emailByToken.delete(token);
+  }
+
+  /** Every token of one member, as a deactivated account needs. */
+  revokeAll(email: string): void {
+    for (const [token, owner] of this.emailByToken)
+      if (owner === email) this.emailByToken.delete(token);
+  }
+
   clear(): void {
     this.emailByToken.clear();
   }

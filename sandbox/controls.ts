@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { parseFault } from './faults';
 import type { SandboxState } from './state';
+import { normalizeEmail } from './state';
 import { asObject } from './validation';
 
 /**
@@ -18,8 +19,13 @@ export const controls: FastifyPluginAsync<{ state: SandboxState }> = async (app,
 
   app.get('/login-records', async () => state.loginRecords);
 
-  // The mails the server would have sent (reset and verification links), oldest first.
-  app.get('/outbox', async () => state.outbox);
+  // The mails the server would have sent (reset and verification links), oldest first; only
+  // those to `to` when given (the address compared without letter case).
+  app.get('/outbox', async (request) => {
+    const to = asObject(request.query)?.to;
+    if (typeof to !== 'string') return state.outbox;
+    return state.outbox.filter((mail) => normalizeEmail(mail.to) === normalizeEmail(to));
+  });
 
   app.delete('/outbox', async () => {
     state.outbox = [];
@@ -50,6 +56,18 @@ export const controls: FastifyPluginAsync<{ state: SandboxState }> = async (app,
     state.faults = [];
     return { ok: true };
   });
+
+  // The link of a verification mail: following it verifies the member it was sent to, once.
+  app.get<{ Params: { code: string } }>('/verify-email/:code', async (request, reply) => {
+    const email = state.verificationCodes.get(request.params.code);
+    const member = email === undefined ? undefined : state.member(email);
+    if (!member) return reply.code(404).type('text/plain').send('This link is not valid.');
+    state.verificationCodes.delete(request.params.code);
+    member.appUser.IsEmailVerified = true;
+    return reply.type('text/plain').send('Your e-mail address is verified.');
+  });
+
+  app.get('/support-tickets', async () => state.supportTickets);
 
   app.post('/tokens', async (request, reply) => {
     const email = asObject(request.body)?.email;

@@ -5,9 +5,11 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 import { loadCatalogSeeds } from './catalog';
 import type { CatalogSeeds } from './catalog';
 import { appInfoController } from './controllers/appInfo';
+import { appSupportTicketController } from './controllers/appSupportTicket';
 import { appUserController } from './controllers/appUser';
 import { appUserAccountController } from './controllers/appUserAccount';
 import { appUserOffersController } from './controllers/appUserOffers';
+import { appUserSessionController } from './controllers/appUserSession';
 import { appUserWalletController } from './controllers/appUserWallet';
 import { articleController } from './controllers/article';
 import { articleCategoryController } from './controllers/articleCategory';
@@ -65,11 +67,13 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   app.register(controls, { prefix: '/__sandbox', state });
   app.register(images, { prefix: '/static' });
   app.register(identityProvider, { prefix: '/__idp', state });
-  // The AppUser controller is large; its actions are split by subject over three files.
+  // The AppUser controller is large; its actions are split by subject over five files.
   app.register(appUserController, { prefix: '/A/api/AppUser', state });
   app.register(appUserAccountController, { prefix: '/A/api/AppUser', state });
   app.register(appUserOffersController, { prefix: '/A/api/AppUser', state });
   app.register(appUserWalletController, { prefix: '/A/api/AppUser', state });
+  app.register(appUserSessionController, { prefix: '/A/api/AppUser', state });
+  app.register(appSupportTicketController, { prefix: '/A/api/AppSupportTicket', state });
   app.register(appInfoController, { prefix: '/A/api/AppInfo', state });
   app.register(articleController, { prefix: '/A/api/Article', state });
   app.register(articleCategoryController, { prefix: '/A/api/ArticleCategory', state });

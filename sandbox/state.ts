@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -30,7 +31,7 @@ export type AppUser = {
 
 export type MemberSeed = { passwordHash: string; appUser: AppUser };
 
-export type Member = MemberSeed & { failedLogins: number };
+export type Member = MemberSeed & { failedLogins: number; deactivated?: boolean };
 
 /** A mail the real server would send; kept for tests and demos instead. */
 export type OutboxMail = {
@@ -125,6 +126,9 @@ export class SandboxState {
   /** Accounts created per device, for the registration limit. */
   registrationsByDevice = new Map<string, number>();
   private nextMemberId = 20000;
+  /** Codes of the verification links sent, each naming the member it verifies. */
+  readonly verificationCodes = new Map<string, string>();
+  supportTickets: { email: string; ticket: Record<string, unknown> }[] = [];
   /** The working copy of the seeded data; prize choices and cancellations change it. */
   catalog!: CatalogSeeds;
   private readonly memberData = new Map<string, MemberData>();
@@ -162,6 +166,8 @@ export class SandboxState {
     this.externalLinks.clear();
     this.registrationsByDevice.clear();
     this.nextMemberId = 20000;
+    this.verificationCodes.clear();
+    this.supportTickets = [];
   }
 
   /** Adds a member created through the API; a reset drops it again. */
@@ -197,6 +203,21 @@ export class SandboxState {
 
   sendMail(mail: Omit<OutboxMail, 'time'>): void {
     this.outbox.push({ ...mail, time: new Date().toISOString() });
+  }
+
+  /**
+   * Sends the mail whose link verifies `email`; the link leads to this server's own page, as a
+   * real mail's link would lead to the real server's.
+   */
+  sendVerificationMail(email: string, origin: string, subject: string): void {
+    const code = randomBytes(16).toString('hex');
+    this.verificationCodes.set(code, normalizeEmail(email));
+    this.sendMail({
+      to: email,
+      kind: 'emailVerification',
+      subject,
+      link: `${origin}/__sandbox/verify-email/${code}`,
+    });
   }
 
   member(email: string): Member | undefined {

@@ -6,23 +6,127 @@ import { writeFileSync } from 'node:fs';
 
 import { chromium } from 'playwright-core';
 
+// Decorative fruit for the card's background: a few rounded shapes in warm colours.
+const fruit = (w, h, seed) => {
+  const colours = ['#F6A623', '#7BC043', '#FFD23F', '#E94F37', '#A1C349'];
+  let shapes = '';
+  for (let i = 0; i < 5; i += 1) {
+    const cx = ((seed * 37 + i * 71) % 80) + 10;
+    const cy = ((seed * 53 + i * 43) % 70) + 15;
+    const r = 10 + ((seed + i * 7) % 12);
+    shapes += `<circle cx="${(cx * w) / 100}" cy="${(cy * h) / 100}" r="${(r * Math.min(w, h)) / 100}" fill="${colours[(seed + i) % 5]}"/>`;
+    shapes += `<path d="M${(cx * w) / 100} ${((cy - r) * h) / 100}q6 -10 14 -8" stroke="#3F7D20" stroke-width="4" fill="none"/>`;
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${shapes}</svg>`;
+};
+
+// Onboarding slide pictures: a phone with a coloured screen and a motif per slide.
+const slide = (n) => {
+  const hues = [
+    '#ED3024',
+    '#49B654',
+    '#FFCD29',
+    '#1877F2',
+    '#C7862F',
+    '#522E90',
+    '#01B9C6',
+    '#D3271C',
+  ];
+  const colour = hues[n - 1];
+  const motifs = [
+    '<path d="M150 150l20 20 40-40" stroke="#FFFFFF" stroke-width="12" fill="none" stroke-linecap="round"/>',
+    '<rect x="125" y="120" width="110" height="24" rx="6" fill="#FFFFFF"/><rect x="125" y="156" width="110" height="24" rx="6" fill="#FFFFFF"/>',
+    '<path d="M180 110l18 38 42 4-32 28 10 42-38-22-38 22 10-42-32-28 42-4z" fill="#FFFFFF"/>',
+    '<rect x="130" y="160" width="20" height="40" fill="#FFFFFF"/><rect x="160" y="135" width="20" height="65" fill="#FFFFFF"/><rect x="190" y="110" width="20" height="90" fill="#FFFFFF"/>',
+    '<circle cx="150" cy="150" r="22" fill="#FFFFFF"/><circle cx="210" cy="150" r="22" fill="#FFFFFF" opacity=".7"/><circle cx="180" cy="195" r="22" fill="#FFFFFF" opacity=".85"/>',
+    '<circle cx="140" cy="160" r="20" fill="#FFFFFF"/><circle cx="220" cy="160" r="20" fill="#FFFFFF"/><path d="M160 160h40" stroke="#FFFFFF" stroke-width="8"/>',
+    '<rect x="140" y="100" width="80" height="110" rx="6" fill="#FFFFFF"/><path d="M155 125h50M155 145h50M155 165h30" stroke="' +
+      colour +
+      '" stroke-width="6"/>',
+    '<circle cx="180" cy="155" r="50" fill="#FFFFFF"/><text x="180" y="172" font-family="sans-serif" font-size="48" font-weight="bold" text-anchor="middle" fill="' +
+      colour +
+      '">+1</text>',
+  ];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 300">
+    <circle cx="180" cy="150" r="140" fill="${colour}" opacity=".15"/>
+    <rect x="110" y="40" width="140" height="230" rx="20" fill="#25232C"/>
+    <rect x="120" y="55" width="120" height="200" rx="10" fill="${colour}"/>
+    ${motifs[n - 1]}
+  </svg>`;
+};
+
+const wordmark = (w, h, text, colour, size) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">
+    <text x="${w / 2}" y="${h / 2 + size / 3}" font-family="sans-serif" font-size="${size}" font-weight="bold" text-anchor="middle" fill="${colour}">${text}</text>
+  </svg>`;
+
 const pictures = {
-  // The chain's wordmark for the signed-out screens' red header: white letters, a basket for the
-  // first "O", on a transparent ground. 300 x 624/7 dp.
-  'assets/header_logo.png': {
-    size: [300, 624 / 7],
-    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 89.142857">
-      <g fill="#FFFFFF">
-        <path d="M64 18h14v22l20-22h17L93 41l24 30H99L83 50l-5 5v16H64z"/>
-        <path d="M122 34h44l-5 31a7 7 0 0 1-7 6h-20a7 7 0 0 1-7-6z"/>
-        <path d="M131 34c0-12 6-18 13-18s13 6 13 18h-6c0-8-3-12-7-12s-7 4-7 12z"/>
-        <path d="M170 18h15l12 35 12-35h15l-20 53h-14z"/>
-        <path d="M251 16c16 0 28 12 28 28s-12 28-28 28-28-12-28-28 12-28 28-28zm0 13c-8 0-14 7-14 15s6 15 14 15 14-7 14-15-6-15-14-15z"/>
-      </g>
-      <g fill="#ED3024"><rect x="131" y="42" width="4" height="20" rx="2"/><rect x="142" y="42" width="4" height="20" rx="2"/><rect x="153" y="42" width="4" height="20" rx="2"/></g>
-      <path d="M20 44c0-13 9-22 20-22 6 0 10 3 12 7-9-2-19 5-19 15s10 17 19 15c-2 4-6 7-12 7-11 0-20-9-20-22z" fill="#FFCD29"/>
+  // The card's ground: a red field with soft diagonal light.
+  'assets/pozadina.png': {
+    width: 360,
+    height: 720,
+    scale: 2,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 720">
+      <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#ED3024"/><stop offset="1" stop-color="#AC241B"/>
+      </linearGradient></defs>
+      <rect width="360" height="720" fill="url(#g)"/>
+      <path d="M-40 220L400 -40V60L-40 320z" fill="#FFFFFF" opacity=".06"/>
+      <path d="M-40 560L400 300V380L-40 640z" fill="#FFFFFF" opacity=".05"/>
     </svg>`,
   },
+  'assets/voce-1.png': { width: 564 / 3, height: 463 / 3, svg: fruit(564 / 3, 463 / 3, 1) },
+  'assets/voce-2.png': { width: 386 / 3, height: 529 / 3, svg: fruit(386 / 3, 529 / 3, 2) },
+  'assets/voce-3.png': { width: 564 / 3, height: 463 / 3, svg: fruit(564 / 3, 463 / 3, 3) },
+  'assets/mojkovo.png': {
+    width: 232,
+    height: 93.67,
+    svg: wordmark(232, 93.67, 'moj KOVO', '#FFFFFF', 44),
+  },
+  'assets/slogan.png': {
+    width: 280,
+    height: 60,
+    svg: wordmark(280, 60, 'Uvek uz tebe', '#FFFFFF', 32),
+  },
+  'assets/slogan-eng.png': {
+    width: 255.2,
+    height: 70,
+    svg: wordmark(255.2, 70, 'Always with you', '#FFFFFF', 30),
+  },
+  // A white pill with the red name, so it reads on the red and on the white screens alike.
+  'assets/header_logo.png': {
+    width: 180,
+    height: 60,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 180 60">
+      <rect x="2" y="2" width="176" height="56" rx="28" fill="#FFFFFF" stroke="#ED3024" stroke-width="3"/>
+      <text x="90" y="43" font-family="sans-serif" font-size="36" font-weight="bold" text-anchor="middle" fill="#ED3024">KOVO</text>
+    </svg>`,
+  },
+  // A speech bubble and a question mark in pale red, behind the support form.
+  'assets/send_question_bg_img.png': {
+    width: 240,
+    height: 240,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 240">
+      <path d="M40 40h160a20 20 0 0 1 20 20v90a20 20 0 0 1-20 20H110l-40 40v-40H40a20 20 0 0 1-20-20V60a20 20 0 0 1 20-20z" fill="#FFEBEA"/>
+      <text x="120" y="135" font-family="sans-serif" font-size="80" font-weight="bold" text-anchor="middle" fill="#FFB3AF">?</text>
+    </svg>`,
+  },
+  // The onboarding's ground: white with a pale brand wash at the top.
+  'assets/splash_test.png': {
+    width: 360,
+    height: 720,
+    scale: 2,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 720">
+      <rect width="360" height="720" fill="#FFFFFF"/>
+      <circle cx="300" cy="40" r="180" fill="#FFEBEA"/><circle cx="20" cy="700" r="120" fill="#CFE4C8" opacity=".5"/>
+    </svg>`,
+  },
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5, 6, 7, 8].map((n) => [
+      `assets/onboarding_user_${n}.png`,
+      { width: 360, height: 300, scale: 2, svg: slide(n) },
+    ]),
+  ),
   // A cloud whose signal has dropped: the offline screen.
   'assets/noNetwork.png': {
     size: 183,
@@ -70,14 +174,15 @@ function findChromium() {
 }
 
 const browser = await chromium.launch({ executablePath: findChromium() });
-for (const [file, { size, svg }] of Object.entries(pictures)) {
-  const [width, height] = Array.isArray(size) ? size : [size, size];
+for (const [file, { size, width = size, height = size, scale = 3, svg }] of Object.entries(
+  pictures,
+)) {
   const page = await browser.newPage({
     viewport: { width: Math.round(width), height: Math.round(height) },
-    deviceScaleFactor: 3,
+    deviceScaleFactor: scale,
   });
   await page.setContent(
-    `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`,
+    `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${Math.round(width)}" height="${Math.round(height)}" `)}</body></html>`,
   );
   writeFileSync(file, await page.screenshot({ omitBackground: true }));
   await page.close();

@@ -64,6 +64,23 @@ export class SandboxClient {
     return response.json();
   }
 
+  /** The mails the sandbox sent to `to`, oldest first. */
+  async outbox(to: string): Promise<{ to: string; subject: string; link: string }[]> {
+    return (await this.control('GET', `outbox?to=${encodeURIComponent(to)}`)) as {
+      to: string;
+      subject: string;
+      link: string;
+    }[];
+  }
+
+  /** The support tickets the sandbox kept, oldest first. */
+  async supportTickets(): Promise<{ email: string; ticket: Record<string, unknown> }[]> {
+    return (await this.control('GET', 'support-tickets')) as {
+      email: string;
+      ticket: Record<string, unknown>;
+    }[];
+  }
+
   /** Back to the fixtures: no tokens, no recorded requests, no faults. */
   async reset(): Promise<void> {
     await this.control('POST', 'reset');

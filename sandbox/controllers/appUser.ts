@@ -58,7 +58,7 @@ export const appUserController: FastifyPluginAsync<{ state: SandboxState }> = as
 
     const wrongCredentials = fail(400, 'WrongCredentials', 'Wrong e-mail or password.');
     const member = state.member(body.Email as string);
-    if (!member) return wrongCredentials;
+    if (!member || member.deactivated) return wrongCredentials;
     const maxed = () => fail(400, 'MAX', 'Exceeded invalid login attempt.');
     if (member.failedLogins >= MAX_FAILED_LOGINS) return maxed();
     const matches = await verifyPassword(body.Password as string, member.passwordHash);

@@ -136,12 +136,7 @@ export const appUserAccountController: FastifyPluginAsync<{ state: SandboxState 
       IsAcceptDirectedPromotion: body.IsAcceptDirectedPromotion === true,
       AppLanguage: { Id: (body.AppLanguage as { Id: number }).Id },
     });
-    state.sendMail({
-      to: email,
-      kind: 'emailVerification',
-      subject: 'Potvrdite e-mail adresu',
-      link: `${linkBase(request)}/loyalty/verify-email/${randomBytes(16).toString('hex')}`,
-    });
+    state.sendVerificationMail(email, linkBase(request), 'Potvrdite e-mail adresu');
     return ok({ AccessToken: state.issueToken(member) });
   });
 

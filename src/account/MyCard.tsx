@@ -1,4 +1,1 @@
-import { standIn } from '@/app/standIn/StandInScreen';
-
-/** The personal card tab. */
-export const MyCard = standIn('MyCard');
+export { MyCard } from './screens/MyCard';

@@ -1,23 +1,53 @@
-import { createStandInStack } from '@/app/standIn/standInStack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { FAQ, Profile, SendQuestion, UpdatePassword } from '@/account';
+import { standIn } from '@/app/standIn/StandInScreen';
+import { NetworkErrorView } from '@/core/network/NetworkErrorView';
+import { RED_500, WHITE } from '@/ui';
 
 import type { HomeStackParamList } from './routes';
 
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const STAND_INS = [
+  'main',
+  'fastCheckout',
+  'fastCheckoutList',
+  'stores',
+  'storeDetails',
+  'savings',
+  'user_invoices',
+] as const;
+
 /** The home tab's stack. */
-export const HomeNavigator = createStandInStack<HomeStackParamList>(
-  'HomeNavigator',
-  [
-    'main',
-    'profile',
-    'faq',
-    'fastCheckout',
-    'fastCheckoutList',
-    'stores',
-    'storeDetails',
-    'savings',
-    'sendQuestion',
-    'updatePassword',
-    'user_invoices',
-    'main_offline',
-  ],
-  { main: { animateMount: true, parentTabOrder: 1 } },
-);
+export function HomeNavigator(_inputs: Record<string, unknown>) {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      {STAND_INS.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={standIn(`HomeNavigator: ${name}`)}
+          initialParams={name === 'main' ? { animateMount: true, parentTabOrder: 1 } : undefined}
+        />
+      ))}
+      <Stack.Screen
+        name="profile"
+        component={Profile}
+        options={{
+          headerShown: true,
+          headerStyle: { backgroundColor: RED_500 },
+          headerShadowVisible: false,
+          headerTintColor: WHITE,
+          title: '',
+        }}
+      />
+      <Stack.Screen name="faq" component={FAQ} options={{ headerShown: true, title: t('faq') }} />
+      <Stack.Screen name="sendQuestion" component={SendQuestion} />
+      <Stack.Screen name="updatePassword" component={UpdatePassword} />
+      <Stack.Screen name="main_offline" component={NetworkErrorView} />
+    </Stack.Navigator>
+  );
+}

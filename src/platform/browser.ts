@@ -7,4 +7,6 @@ export const browser = {
     await WebBrowser.openBrowserAsync(url);
   },
   openURL: (url: string): Promise<void> => Linking.openURL(url),
+  /** Whether the system has a handler for the address. */
+  canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
 };

@@ -6,4 +6,6 @@ export const browser = {
   openURL: async (url: string): Promise<void> => {
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  /** A browser opens web, mail and phone addresses; nothing else is offered to it. */
+  canOpenURL: async (url: string): Promise<boolean> => /^(https?:|mailto:|tel:)/i.test(url),
 };

@@ -52,6 +52,7 @@ export type { FormInputProps, FormInputVariant } from './FormInput';
 export type { LabelProps } from './Label';
 export type { SkeletonType } from './SkeletonCompotent';
 
+export * from './Barcode';
 export * from './Button';
 export * from './CustomButton';
 export * from './CustomText';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+
+import { browserControl } from '@/platform/fakes/browser';
 
 import { TermsAndConditions } from './TermsAndConditions';
 
@@ -9,20 +10,22 @@ const ITEMS = [
   { readable: 'the privacy policy', link: 'https://www.kovo.rs/privacy' },
 ];
 
+beforeEach(() => browserControl.reset());
+
 describe('the consent label', () => {
   it('opens a linked line when the system can, and leaves plain lines plain', async () => {
-    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<TermsAndConditions value={ITEMS} />);
     expect(screen.getByText('I agree to').props.onPress).toBeUndefined();
     expect(screen.getAllByRole('link')).toHaveLength(2);
     fireEvent.press(screen.getByText('the privacy policy'));
-    await waitFor(() => expect(open).toHaveBeenCalledWith('https://www.kovo.rs/privacy'));
+    await waitFor(() =>
+      expect(browserControl.opened).toEqual([{ url: 'https://www.kovo.rs/privacy', inApp: false }]),
+    );
 
-    canOpen.mockResolvedValue(false);
-    open.mockClear();
+    browserControl.unopenable.add('https://www.kovo.rs/terms');
     fireEvent.press(screen.getByText('the terms'));
-    await waitFor(() => expect(canOpen).toHaveBeenCalledWith('https://www.kovo.rs/terms'));
-    expect(open).not.toHaveBeenCalled();
+    // Give the refused address the same turn the opened one took: still nothing opens.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(browserControl.opened).toHaveLength(1);
   });
 });

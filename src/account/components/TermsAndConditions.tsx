@@ -1,19 +1,21 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { browser } from '@/platform/browser';
+// The consent texts draw at once: the light label, not the kit entry's deferred one.
+import { GRAY_500, GRAY_700, GREEN_500 } from '@/ui';
 import { Label } from '@/ui/Label';
-import { GRAY_500, GRAY_700, GREEN_500 } from '@/ui/palette';
 
 export interface TermsItem {
   readable: string;
   link?: string;
 }
 
-/** Opens the page in the system's handler, when the system can open it at all. */
-async function openLink(link: string) {
+/** Opens a web page in the system's handler, when the system says it can. */
+export async function openLink(url: string): Promise<void> {
   try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+    if (await browser.canOpenURL(url)) await browser.openURL(url);
   } catch {
-    // nothing to open it with: nothing happens
+    // An address the system cannot open leads nowhere.
   }
 }
 
@@ -34,19 +36,19 @@ export function TermsAndConditions({
   }
   return (
     <View style={styles.block}>
-      {value.map(({ readable, link }) =>
-        link ? (
-          <Label
-            key={readable}
+      {value.map((item) =>
+        item.link ? (
+          <Pressable
+            key={item.readable}
+            onPress={() => void openLink(item.link!)}
             accessibilityRole="link"
-            onPress={() => void openLink(link)}
-            style={[styles.text, styles.link]}
+            accessibilityLabel={item.readable}
           >
-            {readable}
-          </Label>
+            <Label style={[styles.text, styles.link]}>{item.readable}</Label>
+          </Pressable>
         ) : (
-          <Label key={readable} style={styles.text}>
-            {readable}
+          <Label key={item.readable} style={styles.text}>
+            {item.readable}
           </Label>
         ),
       )}
@@ -58,8 +60,8 @@ const styles = StyleSheet.create({
   block: { marginBottom: 8, flexShrink: 1 },
   text: {
     fontFamily: 'Poppins',
-    fontWeight: '400',
     fontSize: 16,
+    fontWeight: 'normal',
     lineHeight: 20,
     marginLeft: 16,
     color: GRAY_700,

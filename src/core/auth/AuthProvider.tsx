@@ -15,6 +15,7 @@ import { retrieveDeviceInfo } from '@/core/device/deviceInfo';
 import { readSecureKey, saveSecureKey } from '@/core/storage/secureStorage';
 
 import { getAuthenticatedAppUser, insertAppUserLoginTracker } from './authApi';
+import './memberKeys';
 import { clearMemberScopedData, memberChanges } from './memberScope';
 import type { AppUser } from './types';
 import { isAppUser } from './types';

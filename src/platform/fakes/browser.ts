@@ -1,7 +1,10 @@
 export const browserControl = {
   opened: [] as { url: string; inApp: boolean }[],
+  /** Addresses the system reports it cannot open. */
+  unopenable: new Set<string>(),
   reset() {
     this.opened = [];
+    this.unopenable = new Set();
   },
 };
 
@@ -12,4 +15,5 @@ export const browser = {
   openURL: async (url: string) => {
     browserControl.opened.push({ url, inApp: false });
   },
+  canOpenURL: async (url: string) => !browserControl.unopenable.has(url),
 };

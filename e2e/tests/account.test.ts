@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { AppPage } from '../support/app';
+import { SECURE_KEYS } from '../support/app';
+import { webUrl } from '../support/config';
+import { setupE2E } from '../support/harness';
+import { actionOf, MEMBERS } from '../support/sandbox';
+
+const { sandbox, memberTests } = setupE2E();
+const anaTest = memberTests(MEMBERS.withStore);
+
+async function openProfile(app: AppPage) {
+  await app.page.goto(new URL('loyalty/profile', webUrl).href);
+  await app.waitForRoute('profile', 15_000);
+}
+
+/** Everything the device keeps, as text, to search for the previous member's traces. */
+async function everythingStored(app: AppPage): Promise<string> {
+  const plain = JSON.stringify(await app.localStorageEntries());
+  const secure = JSON.stringify(await app.indexedDbTexts());
+  return plain + secure;
+}
+
+describe('sign-out on a shared phone', () => {
+  anaTest('the next member finds nothing of the previous one', async (app) => {
+    const ana = await sandbox.member(await sandbox.signIn(MEMBERS.withStore));
+    await app.plain.save('viewedVouchersCodes', ['1234567890123']);
+    await app.plain.save('user_coupons', [{ CouponCode: '1234567890123' }]);
+    await openProfile(app);
+    await app.shown('profile-logout').click();
+    await app.page.getByTestId('session-signed-out').waitFor();
+
+    assert.equal(await app.secure.read(SECURE_KEYS.token), null);
+    assert.equal(await app.secure.read(SECURE_KEYS.profile), null);
+    assert.equal(await app.plain.read('userHasLoggedOut'), true);
+    assert.equal(await app.plain.read('viewedVouchersCodes'), undefined);
+    assert.equal(await app.plain.read('user_coupons'), undefined);
+    const stored = await everythingStored(app);
+    for (const trace of [ana.PersonalBarcode, ana.Surname, '1234567890123']) {
+      assert.ok(!stored.includes(String(trace)), `no trace of ${trace}`);
+    }
+
+    await app.signInAs(MEMBERS.unverified);
+    await app.page.getByTestId('tab-myCard').click();
+    await app.waitForRoute('myCard');
+    const screen = await app.page.locator('body').innerText();
+    assert.ok(!screen.includes(String(ana.PersonalBarcode)));
+    assert.ok(!screen.includes(String(ana.Name)));
+    assert.ok(!(await everythingStored(app)).includes(String(ana.PersonalBarcode)));
+  });
+
+  anaTest('a failed server logout still signs the member out here', async (app) => {
+    await openProfile(app);
+    await sandbox.fault({ action: 'Logout', status: 503 });
+    await app.shown('profile-logout').click();
+    await app.page.getByTestId('session-signed-out').waitFor();
+    assert.equal(await app.secure.read(SECURE_KEYS.token), null);
+  });
+
+  anaTest('deletion deactivates the account and forgets it, the sign-in kind too', async (app) => {
+    await app.plain.save('thirdPartyAuth', 1);
+    await openProfile(app);
+    await sandbox.clearRequests();
+    await app.shown('profile-delete-account').click();
+    await app.page.getByTestId('confirm-cancel-modal-confirm').click();
+    await app.page.getByTestId('session-signed-out').waitFor();
+    const actions = (await sandbox.requests()).map(actionOf);
+    assert.ok(actions.includes('DeactivateAppUser'));
+    assert.ok(!actions.includes('Logout'));
+    assert.equal(await app.secure.read(SECURE_KEYS.token), null);
+    assert.equal(await app.secure.read(SECURE_KEYS.profile), null);
+    assert.equal(await app.plain.read('thirdPartyAuth'), undefined);
+  });
+});
+
+describe('the profile', () => {
+  anaTest('unticking the e-mail consent asks, writes, then shows the notice', async (app) => {
+    await openProfile(app);
+    await sandbox.clearRequests();
+    await app.shown('profile-consent-IsAcceptEmailNotification').click();
+    await app.page.getByTestId('confirm-cancel-modal-confirm').click();
+    const write = await sandbox.waitForAction('UpdateNotifficationSettings');
+    assert.deepEqual(write.body, {
+      IsAcceptEmailNotification: false,
+      IsAcceptPushNotification: true,
+      IsAcceptDirectedPromotion: true,
+      IsAcceptEInvoice: true,
+    });
+    await app.page.getByTestId('confirm-modal').waitFor();
+  });
+
+  anaTest('a failed consent write shows no opt-out notice', async (app) => {
+    await openProfile(app);
+    await sandbox.fault({
+      action: 'UpdateNotifficationSettings',
+      envelope: {
+        Data: null,
+        Error: { Global: { Code: 'X' }, Fields: [] },
+        Message: 'no',
+        HttpStatusCode: 500,
+      },
+    });
+    await app.shown('profile-consent-IsAcceptEmailNotification').click();
+    await app.page.getByTestId('confirm-cancel-modal-confirm').click();
+    await app.page.getByTestId('toast').waitFor();
+    assert.equal(await app.page.getByTestId('confirm-modal').count(), 0);
+  });
+
+  anaTest('edits the name; the date of birth is locked once set', async (app) => {
+    await openProfile(app);
+    await app.shown('profile-edit').click();
+    const name = app.shown('profile-name');
+    await name.fill('Anica');
+    assert.equal(await app.shown('profile-date-of-birth').isDisabled(), true);
+    await app.shown('profile-save').click();
+    const write = await sandbox.waitForAction('Update');
+    assert.deepEqual(write.body, {
+      Name: 'Anica',
+      Surname: 'Petrović',
+      Gender: 'F',
+      DateOfBirthCode: '19900314',
+    });
+    await app.shown('profile-title-name').getByText('Anica').waitFor();
+  });
+
+  anaTest('"Reset password" is hidden for a member who signed in with Google', async (app) => {
+    await app.plain.save('thirdPartyAuth', 1);
+    await openProfile(app);
+    await app.shown('profile-logout').waitFor();
+    assert.equal(await app.shown('profile-reset-password').count(), 0);
+  });
+
+  anaTest('the password change sends the new password once and shows success', async (app) => {
+    await openProfile(app);
+    await app.shown('profile-reset-password').click();
+    await app.waitForRoute('updatePassword');
+    await app.shown('password-new').fill('Novo2028x');
+    await app.shown('password-repeat').fill('Novo2028y');
+    await app.shown('password-send').click();
+    await app.page.getByText('Ponovljena lozinka nije identična').first().waitFor();
+    await app.shown('password-repeat').fill('Novo2028x');
+    await sandbox.clearRequests();
+    await app.shown('password-send').dblclick();
+    await app.shown('password-success').waitFor();
+    const sent = (await sandbox.requests()).filter((r) => actionOf(r) === 'UpdateAppUserPassword');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0].body, { Password: 'Novo2028x' });
+  });
+});
+
+describe('a support message', () => {
+  anaTest('refuses a contact that is not digits or an e-mail, sends a valid one', async (app) => {
+    await openProfile(app);
+    await app.shown('profile-send-message').click();
+    await app.waitForRoute('sendQuestion');
+    await app.shown('support-title').fill('Kartica');
+    await app.shown('support-description').fill('Ne skenira se');
+    for (const contact of ['Infinity', '0x1F', '1e5', '064-123-456']) {
+      await app.shown('support-contact').fill(contact);
+      await app.shown('support-send').click();
+      assert.notEqual(await app.shown('support-contact-error').innerText(), '', contact);
+    }
+    await app.shown('support-contact').fill(' +381641234567 ');
+    await app.shown('support-send').click();
+    await app.shown('support-result').getByText(/.+/).waitFor();
+    const [kept] = await sandbox.supportTickets();
+    assert.equal(kept.ticket.UserContact, '+381641234567');
+    assert.equal(kept.ticket.TicketTitle, 'Kartica');
+    assert.equal(await app.shown('support-title').inputValue(), '');
+  });
+});
