@@ -24,6 +24,8 @@ import Svg, {
 import type { SvgProps } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { PICTURE_ROWS } from '@/illustrations/pictureRows.fixture';
+
 import SVGClock from './glyphs/SVGClock';
 import SVGParking from './glyphs/SVGParking';
 import SvgPointRight from './glyphs/SvgPointRight';
@@ -196,7 +198,11 @@ const DRAWN: Partial<Record<IconName, Row>> = {
 };
 
 const NAMES = Object.keys(IconRegistry) as IconName[];
-const DRAWN_NAMES = NAMES.filter((name) => IconRegistry[name] !== PendingPicture);
+// The larger pictures have a structural suite of their own beside them.
+const PICTURE_NAMES = new Set<string>(PICTURE_ROWS.map((row) => row.name));
+const DRAWN_NAMES = NAMES.filter(
+  (name) => IconRegistry[name] !== PendingPicture && !PICTURE_NAMES.has(name),
+);
 const PENDING_NAMES = NAMES.filter((name) => IconRegistry[name] === PendingPicture);
 const rowOf = (name: IconName) => DRAWN[name] as Row;
 

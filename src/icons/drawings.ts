@@ -78,3 +78,6 @@ export { SvgSuccess } from '@/illustrations/SvgSuccess';
 export { SvgError } from '@/illustrations/SvgError';
 export { SVGTrash } from '@/illustrations/SVGTrash';
 export { SVGFavourite } from '@/illustrations/SVGFavourite';
+export { SvgKovoLogo } from '@/illustrations/SvgKovoLogo';
+export { SvgMegaKovo } from '@/illustrations/SvgMegaKovo';
+export { SvgZipko } from '@/illustrations/SvgZipko';

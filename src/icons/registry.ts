@@ -88,9 +88,9 @@ const entries = {
   SVGTrash: drawn.SVGTrash,
   SVGFavourite: drawn.SVGFavourite,
   // Store-format logos
-  SvgKovoLogo: PendingPicture,
-  SvgMegaKovo: PendingPicture,
-  SvgZipko: PendingPicture,
+  SvgKovoLogo: drawn.SvgKovoLogo,
+  SvgMegaKovo: drawn.SvgMegaKovo,
+  SvgZipko: drawn.SvgZipko,
   // Voucher instructions and card backgrounds
   SvgInstructionsSticker: PendingPicture,
   SvgInstructionsBarCode: PendingPicture,

@@ -1,0 +1,133 @@
+/**
+ * Outlines written once and placed several times (a sticker upright in one picture, tilted and
+ * enlarged in another) are kept as point commands and turned into path data here, so that every
+ * copy is the same drawing and no picture needs a transform of its own.
+ */
+export type Command =
+  | ['M' | 'L', number, number]
+  | ['Q', number, number, number, number]
+  | ['C', number, number, number, number, number, number]
+  | ['Z'];
+
+/** A placement: scale about the origin, then turn (degrees, clockwise on screen), then move. */
+export interface Placement {
+  scale?: number;
+  rotate?: number;
+  dx?: number;
+  dy?: number;
+}
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+function placer({ scale = 1, rotate = 0, dx = 0, dy = 0 }: Placement) {
+  const angle = (rotate * Math.PI) / 180;
+  const cos = Math.cos(angle) * scale;
+  const sin = Math.sin(angle) * scale;
+  return (x: number, y: number) =>
+    `${round(x * cos - y * sin + dx)} ${round(x * sin + y * cos + dy)}`;
+}
+
+/** Path data for the commands, placed. */
+export function pathOf(commands: readonly Command[], placement: Placement = {}): string {
+  const at = placer(placement);
+  return commands
+    .map((command) => {
+      const [op, ...n] = command;
+      if (op === 'Z') return 'Z';
+      const points: string[] = [];
+      for (let i = 0; i < n.length; i += 2) points.push(at(n[i], n[i + 1]));
+      return `${op}${points.join(' ')}`;
+    })
+    .join('');
+}
+
+const K = 0.5523;
+
+/** A circle as four curves; `reverse` winds it the other way, to cut a hole in a filled shape. */
+export function circle(cx: number, cy: number, r: number, reverse = false): Command[] {
+  const k = r * K;
+  const forward: Command[] = [
+    ['M', cx, cy - r],
+    ['C', cx + k, cy - r, cx + r, cy - k, cx + r, cy],
+    ['C', cx + r, cy + k, cx + k, cy + r, cx, cy + r],
+    ['C', cx - k, cy + r, cx - r, cy + k, cx - r, cy],
+    ['C', cx - r, cy - k, cx - k, cy - r, cx, cy - r],
+    ['Z'],
+  ];
+  if (!reverse) return forward;
+  return [
+    ['M', cx, cy - r],
+    ['C', cx - k, cy - r, cx - r, cy - k, cx - r, cy],
+    ['C', cx - r, cy + k, cx - k, cy + r, cx, cy + r],
+    ['C', cx + k, cy + r, cx + r, cy + k, cx + r, cy],
+    ['C', cx + r, cy - k, cx + k, cy - r, cx, cy - r],
+    ['Z'],
+  ];
+}
+
+/** A rectangle with round corners; `reverse` winds it the other way. */
+export function roundRect(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  reverse = false,
+): Command[] {
+  const right = x + w;
+  const bottom = y + h;
+  if (!reverse) {
+    return [
+      ['M', x + r, y],
+      ['L', right - r, y],
+      ['Q', right, y, right, y + r],
+      ['L', right, bottom - r],
+      ['Q', right, bottom, right - r, bottom],
+      ['L', x + r, bottom],
+      ['Q', x, bottom, x, bottom - r],
+      ['L', x, y + r],
+      ['Q', x, y, x + r, y],
+      ['Z'],
+    ];
+  }
+  return [
+    ['M', x + r, y],
+    ['Q', x, y, x, y + r],
+    ['L', x, bottom - r],
+    ['Q', x, bottom, x + r, bottom],
+    ['L', right - r, bottom],
+    ['Q', right, bottom, right, bottom - r],
+    ['L', right, y + r],
+    ['Q', right, y, right - r, y],
+    ['Z'],
+  ];
+}
+
+/** A closed polygon through the points. */
+export function polygon(points: readonly (readonly [number, number])[]): Command[] {
+  return [
+    ['M', points[0][0], points[0][1]],
+    ...points.slice(1).map(([x, y]): Command => ['L', x, y]),
+    ['Z'],
+  ];
+}
+
+/** A five-pointed star, point up. */
+export function star(cx: number, cy: number, outer: number, inner = outer * 0.45): Command[] {
+  const points: [number, number][] = [];
+  for (let i = 0; i < 10; i += 1) {
+    const r = i % 2 === 0 ? outer : inner;
+    const angle = (Math.PI / 5) * i - Math.PI / 2;
+    points.push([cx + r * Math.cos(angle), cy + r * Math.sin(angle)]);
+  }
+  return polygon(points);
+}
+
+/** The commands moved by (dx, dy) and scaled about the origin first, ahead of any placement. */
+export function moved(commands: readonly Command[], dx: number, dy: number, scale = 1): Command[] {
+  return commands.map(([op, ...n]) =>
+    op === 'Z'
+      ? (['Z'] as Command)
+      : ([op, ...n.map((value, i) => value * scale + (i % 2 === 0 ? dx : dy))] as Command),
+  );
+}
