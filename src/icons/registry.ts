@@ -92,12 +92,12 @@ const entries = {
   SvgMegaKovo: drawn.SvgMegaKovo,
   SvgZipko: drawn.SvgZipko,
   // Voucher instructions and card backgrounds
-  SvgInstructionsSticker: PendingPicture,
-  SvgInstructionsBarCode: PendingPicture,
-  SvgInstructionsVoucher: PendingPicture,
-  SvgBGSticker: PendingPicture,
-  SvgBGBarCode: PendingPicture,
-  SvgBGVoucher: PendingPicture,
+  SvgInstructionsSticker: drawn.SvgInstructionsSticker,
+  SvgInstructionsBarCode: drawn.SvgInstructionsBarCode,
+  SvgInstructionsVoucher: drawn.SvgInstructionsVoucher,
+  SvgBGSticker: drawn.SvgBGSticker,
+  SvgBGBarCode: drawn.SvgBGBarCode,
+  SvgBGVoucher: drawn.SvgBGVoucher,
   // Campaign page
   SvgFAQGroup: PendingPicture,
   SvgParty: PendingPicture,

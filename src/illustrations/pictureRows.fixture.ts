@@ -1,5 +1,11 @@
 import type { SvgProps } from 'react-native-svg';
 
+import * as mSvgBGBarCode from './SvgBGBarCode';
+import * as mSvgBGSticker from './SvgBGSticker';
+import * as mSvgBGVoucher from './SvgBGVoucher';
+import * as mSvgInstructionsBarCode from './SvgInstructionsBarCode';
+import * as mSvgInstructionsSticker from './SvgInstructionsSticker';
+import * as mSvgInstructionsVoucher from './SvgInstructionsVoucher';
 import * as kovoLogo from './SvgKovoLogo';
 import * as megaKovo from './SvgMegaKovo';
 import * as zipko from './SvgZipko';
@@ -61,5 +67,49 @@ export const PICTURE_ROWS: PictureRow[] = [
     own: box(98, 34),
     colours: ['#522E90', '#FBD924', 'white'],
   },
+  {
+    name: 'SvgInstructionsSticker',
+    module: mSvgInstructionsSticker,
+    variant: 'caller last',
+    own: box(39, 41),
+    colours: ['#D3271C', '#ED3024'],
+  },
+  {
+    name: 'SvgInstructionsBarCode',
+    module: mSvgInstructionsBarCode,
+    variant: 'caller last',
+    own: box(32, 33),
+    colours: ['#D3271C', '#ED3024'],
+  },
+  {
+    name: 'SvgInstructionsVoucher',
+    module: mSvgInstructionsVoucher,
+    variant: 'fixed',
+    own: box(44, 31),
+    unfilled: 9,
+    colours: ['#D3271C', '#ED3024'],
+  },
+  {
+    name: 'SvgBGSticker',
+    module: mSvgBGSticker,
+    variant: 'caller last',
+    own: box(134, 182),
+    colours: ['white'],
+  },
+  {
+    name: 'SvgBGBarCode',
+    module: mSvgBGBarCode,
+    variant: 'fixed',
+    own: box(132, 184),
+    unfilled: 1,
+    colours: ['white'],
+  },
+  {
+    name: 'SvgBGVoucher',
+    module: mSvgBGVoucher,
+    variant: 'fixed',
+    own: box(146, 154),
+    unfilled: 9,
+    colours: ['white'],
+  },
 ];
-

@@ -28,6 +28,7 @@ import { Icon } from '@/icons/Icon';
 import * as confettiModule from '@/loyalty/components/SvgConfetti';
 import * as freeGiftModule from '@/loyalty/components/SvgFreeGift';
 import * as noWalletModule from '@/loyalty/components/SvgNoWallet';
+import { WHITE } from '@/ui/palette';
 
 import { PICTURE_ROWS } from './pictureRows.fixture';
 import type { PictureRow } from './pictureRows.fixture';
@@ -267,4 +268,20 @@ describe('the store-format logos', () => {
       expect.objectContaining({ width: 78, height: 31, fill: `url(#${pattern.id})` }),
     );
   });
+});
+
+describe('fixed pictures', () => {
+  // Each mounted copy has ids of its own; the drawing is otherwise the same.
+  const drawing = () => JSON.stringify(screen.toJSON()).replace(/-_r_\w+?_/g, '-id');
+
+  it.each(['SvgBGVoucher', 'SvgInstructionsVoucher', 'SvgBGBarCode'] as const)(
+    '%s draws the same with a fill, a size and a style as without them',
+    (icon) => {
+      render(<Icon icon={icon} />);
+      const plain = drawing();
+      screen.unmount();
+      render(<Icon icon={icon} fill={WHITE} width={88} height={62} style={{ margin: 4 }} />);
+      expect(drawing()).toEqual(plain);
+    },
+  );
 });
