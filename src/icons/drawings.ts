@@ -87,3 +87,6 @@ export { SvgInstructionsVoucher } from '@/illustrations/SvgInstructionsVoucher';
 export { SvgBGSticker } from '@/illustrations/SvgBGSticker';
 export { SvgBGBarCode } from '@/illustrations/SvgBGBarCode';
 export { SvgBGVoucher } from '@/illustrations/SvgBGVoucher';
+export { SvgFAQGroup } from '@/illustrations/SvgFAQGroup';
+export { SvgParty } from '@/illustrations/SvgParty';
+export { SvgSadSmile } from '@/illustrations/SvgSadSmile';

@@ -99,9 +99,9 @@ const entries = {
   SvgBGBarCode: drawn.SvgBGBarCode,
   SvgBGVoucher: drawn.SvgBGVoucher,
   // Campaign page
-  SvgFAQGroup: PendingPicture,
-  SvgParty: PendingPicture,
-  SvgSadSmile: PendingPicture,
+  SvgFAQGroup: drawn.SvgFAQGroup,
+  SvgParty: drawn.SvgParty,
+  SvgSadSmile: drawn.SvgSadSmile,
   // Dialog pictograms
   SvgConfirmCancelNew: PendingPicture,
   SvgEditProfile: PendingPicture,

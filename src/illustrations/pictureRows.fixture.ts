@@ -3,11 +3,14 @@ import type { SvgProps } from 'react-native-svg';
 import * as mSvgBGBarCode from './SvgBGBarCode';
 import * as mSvgBGSticker from './SvgBGSticker';
 import * as mSvgBGVoucher from './SvgBGVoucher';
+import * as mSvgFAQGroup from './SvgFAQGroup';
 import * as mSvgInstructionsBarCode from './SvgInstructionsBarCode';
 import * as mSvgInstructionsSticker from './SvgInstructionsSticker';
 import * as mSvgInstructionsVoucher from './SvgInstructionsVoucher';
 import * as kovoLogo from './SvgKovoLogo';
 import * as megaKovo from './SvgMegaKovo';
+import * as mSvgParty from './SvgParty';
+import * as mSvgSadSmile from './SvgSadSmile';
 import * as zipko from './SvgZipko';
 
 /** The ways a picture takes its caller's attributes. */
@@ -111,5 +114,28 @@ export const PICTURE_ROWS: PictureRow[] = [
     own: box(146, 154),
     unfilled: 9,
     colours: ['white'],
+  },
+  {
+    name: 'SvgFAQGroup',
+    module: mSvgFAQGroup,
+    variant: 'caller last',
+    own: box(107, 94),
+    colours: ['#F6B3B3', 'white'],
+  },
+  {
+    name: 'SvgParty',
+    module: mSvgParty,
+    variant: 'caller-tinted',
+    own: box(40, 40),
+    unfilled: 2,
+    colours: [],
+  },
+  {
+    name: 'SvgSadSmile',
+    module: mSvgSadSmile,
+    variant: 'caller last',
+    own: canvas(41, 40),
+    colours: ['#32701F', '#fff'],
+    features: { mask: 1 },
   },
 ];

@@ -28,10 +28,12 @@ import { Icon } from '@/icons/Icon';
 import * as confettiModule from '@/loyalty/components/SvgConfetti';
 import * as freeGiftModule from '@/loyalty/components/SvgFreeGift';
 import * as noWalletModule from '@/loyalty/components/SvgNoWallet';
-import { WHITE } from '@/ui/palette';
+import { GREEN_300, RED_500, WHITE } from '@/ui/palette';
+
 
 import { PICTURE_ROWS } from './pictureRows.fixture';
 import type { PictureRow } from './pictureRows.fixture';
+import { SvgParty as SvgPartyAlone } from './SvgParty';
 
 /** The wallet's pictures, drawn by their users directly rather than by name. */
 const WALLET_ROWS: PictureRow[] = [
@@ -284,4 +286,32 @@ describe('fixed pictures', () => {
       expect(drawing()).toEqual(plain);
     },
   );
+});
+
+describe('the caller-tinted party popper', () => {
+  const shapes = () => drawnShapes().map((shape) => [shape.props.fill, shape.props.opacity]);
+
+  it("paints both its shapes with the screen's fill, the lighter one at 30 %", () => {
+    render(<Icon icon="SvgParty" width={70} height={70} fill={GREEN_300} />);
+    expect(shapes()).toEqual([
+      [GREEN_300, undefined],
+      [GREEN_300, 0.3],
+    ]);
+  });
+
+  it('paints nothing without a fill: alone it falls back to "none", through Icon to no colour', () => {
+    render(<SvgPartyAlone />);
+    expect(shapes()).toEqual([
+      [undefined, undefined],
+      [undefined, 0.3],
+    ]);
+    expect(rootProps().fill).toBe('none');
+    screen.unmount();
+    render(<Icon icon="SvgParty" />);
+    expect(shapes()).toEqual([
+      ['currentColor', undefined],
+      ['currentColor', 0.3],
+    ]);
+    expect(rootProps().color).toBe('transparent');
+  });
 });

@@ -131,3 +131,48 @@ export function moved(commands: readonly Command[], dx: number, dy: number, scal
       : ([op, ...n.map((value, i) => value * scale + (i % 2 === 0 ? dx : dy))] as Command),
   );
 }
+
+type Point = readonly [number, number];
+
+/** Points along a smooth curve through the given points (Catmull-Rom), ends included. */
+function smooth(points: readonly Point[], steps = 8): Point[] {
+  const out: Point[] = [points[0]];
+  for (let i = 0; i < points.length - 1; i += 1) {
+    const p0 = points[Math.max(i - 1, 0)];
+    const [p1, p2] = [points[i], points[i + 1]];
+    const p3 = points[Math.min(i + 2, points.length - 1)];
+    for (let step = 1; step <= steps; step += 1) {
+      const t = step / steps;
+      const at = (a: number, b: number, c: number, d: number) =>
+        0.5 *
+        (2 * b +
+          (-a + c) * t +
+          (2 * a - 5 * b + 4 * c - d) * t * t +
+          (-a + 3 * b - 3 * c + d) * t ** 3);
+      out.push([at(p0[0], p1[0], p2[0], p3[0]), at(p0[1], p1[1], p2[1], p3[1])]);
+    }
+  }
+  return out;
+}
+
+/**
+ * A band of even width along a smooth line through the points, as one filled outline: the art's
+ * streamers and frowns are shapes, not strokes, so that a fill colours them and no stroke does.
+ * `reverse` winds it the other way, to cut it out of a shape it lies on.
+ */
+export function ribbon(points: readonly Point[], width: number, reverse = false): Command[] {
+  const line = smooth(points);
+  const left: Point[] = [];
+  const right: Point[] = [];
+  line.forEach(([x, y], i) => {
+    const [ax, ay] = line[Math.max(i - 1, 0)];
+    const [bx, by] = line[Math.min(i + 1, line.length - 1)];
+    const length = Math.hypot(bx - ax, by - ay) || 1;
+    const nx = (-(by - ay) / length) * (width / 2);
+    const ny = ((bx - ax) / length) * (width / 2);
+    left.push([x + nx, y + ny]);
+    right.push([x - nx, y - ny]);
+  });
+  const outline = [...left, ...right.reverse()];
+  return polygon(reverse ? outline.reverse() : outline);
+}
