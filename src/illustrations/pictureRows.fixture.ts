@@ -1,16 +1,33 @@
 import type { SvgProps } from 'react-native-svg';
 
+import * as mSvgBasketArrowBack from './SvgBasketArrowBack';
+import * as mSvgBasketPerson from './SvgBasketPerson';
 import * as mSvgBGBarCode from './SvgBGBarCode';
 import * as mSvgBGSticker from './SvgBGSticker';
 import * as mSvgBGVoucher from './SvgBGVoucher';
+import * as mSvgBillNew from './SvgBillNew';
+import * as mSvgConfirmCancelNew from './SvgConfirmCancelNew';
+import * as mSvgEditProfile from './SvgEditProfile';
 import * as mSvgFAQGroup from './SvgFAQGroup';
+import * as mSvgFavoriteStoreNew from './SvgFavoriteStoreNew';
 import * as mSvgInstructionsBarCode from './SvgInstructionsBarCode';
 import * as mSvgInstructionsSticker from './SvgInstructionsSticker';
 import * as mSvgInstructionsVoucher from './SvgInstructionsVoucher';
 import * as kovoLogo from './SvgKovoLogo';
+import * as mSvgLeaveQuickCheckout from './SvgLeaveQuickCheckout';
 import * as megaKovo from './SvgMegaKovo';
+import * as mSvgNewFavoriteStore from './SvgNewFavoriteStore';
 import * as mSvgParty from './SvgParty';
+import * as mSvgProfileNew from './SvgProfileNew';
+import * as mSvgQuestionnaireNewIcon from './SvgQuestionnaireNewIcon';
+import * as mSvgQuestionnaireNewIconCancel from './SvgQuestionnaireNewIconCancel';
+import * as mSvgQuestionnaireNewIconDone from './SvgQuestionnaireNewIconDone';
+import * as mSvgQuickCheckoutExpiredNew from './SvgQuickCheckoutExpiredNew';
+import * as mSvgQuickCheckoutUseVouchers from './SvgQuickCheckoutUseVouchers';
+import * as mSvgRemoveFavoriteNew from './SvgRemoveFavoriteNew';
 import * as mSvgSadSmile from './SvgSadSmile';
+import * as mSvgStickersReceivedNew from './SvgStickersReceivedNew';
+import * as mSvgVerifyEmailNew from './SvgVerifyEmailNew';
 import * as zipko from './SvgZipko';
 
 /** The ways a picture takes its caller's attributes. */
@@ -137,5 +154,140 @@ export const PICTURE_ROWS: PictureRow[] = [
     own: canvas(41, 40),
     colours: ['#32701F', '#fff'],
     features: { mask: 1 },
+  },
+  {
+    name: 'SvgConfirmCancelNew',
+    module: mSvgConfirmCancelNew,
+    variant: 'caller last',
+    own: canvas(50, 50),
+    unfilled: 1,
+    colours: ['#ED3024'],
+  },
+  {
+    name: 'SvgEditProfile',
+    module: mSvgEditProfile,
+    variant: 'caller last',
+    own: canvas(37, 43),
+    unfilled: 2,
+    colours: ['#262223', '#fff'],
+  },
+  {
+    name: 'SvgProfileNew',
+    module: mSvgProfileNew,
+    variant: 'caller last',
+    own: canvas(26, 29),
+    unfilled: 1,
+    colours: ['#262223'],
+  },
+  {
+    name: 'SvgVerifyEmailNew',
+    module: mSvgVerifyEmailNew,
+    variant: 'forced white fill',
+    own: { width: 50, height: 49 },
+    unfilled: 2,
+    colours: ['#262626', '#49B654', '#fff'],
+  },
+  {
+    name: 'SvgFavoriteStoreNew',
+    module: mSvgFavoriteStoreNew,
+    variant: 'caller last',
+    own: canvas(50, 49),
+    colours: ['#262223'],
+  },
+  {
+    name: 'SvgRemoveFavoriteNew',
+    module: mSvgRemoveFavoriteNew,
+    variant: 'caller last',
+    own: canvas(43, 48),
+    unfilled: 1,
+    colours: ['#262223'],
+  },
+  {
+    name: 'SvgNewFavoriteStore',
+    module: mSvgNewFavoriteStore,
+    variant: 'caller last',
+    own: canvas(41, 52),
+    unfilled: 1,
+    colours: ['#262223', '#fff'],
+  },
+  {
+    name: 'SvgQuickCheckoutExpiredNew',
+    module: mSvgQuickCheckoutExpiredNew,
+    variant: 'caller last',
+    own: canvas(46, 45),
+    unfilled: 1,
+    colours: ['#262626'],
+  },
+  {
+    name: 'SvgLeaveQuickCheckout',
+    module: mSvgLeaveQuickCheckout,
+    variant: 'caller last',
+    own: canvas(46, 45),
+    unfilled: 2,
+    colours: ['#262223', '#262626', '#fff'],
+  },
+  {
+    name: 'SvgQuickCheckoutUseVouchers',
+    module: mSvgQuickCheckoutUseVouchers,
+    variant: 'caller last',
+    own: canvas(54, 61),
+    unfilled: 2,
+    colours: ['#262626', '#fff'],
+  },
+  {
+    name: 'SvgBillNew',
+    module: mSvgBillNew,
+    variant: 'caller last',
+    own: canvas(51, 45),
+    unfilled: 2,
+    colours: ['#262626', '#49B654', '#fff'],
+  },
+  {
+    name: 'SvgStickersReceivedNew',
+    module: mSvgStickersReceivedNew,
+    variant: 'caller last',
+    own: canvas(38, 50),
+    unfilled: 2,
+    colours: ['#262626', '#49B654', '#fff'],
+  },
+  {
+    name: 'SvgQuestionnaireNewIcon',
+    module: mSvgQuestionnaireNewIcon,
+    variant: 'caller last',
+    own: box(48, 48),
+    unfilled: 1,
+    colours: ['#262223'],
+  },
+  {
+    name: 'SvgQuestionnaireNewIconCancel',
+    module: mSvgQuestionnaireNewIconCancel,
+    variant: 'caller last',
+    own: box(49, 49),
+    unfilled: 2,
+    colours: ['#262223', '#fff'],
+  },
+  {
+    name: 'SvgQuestionnaireNewIconDone',
+    module: mSvgQuestionnaireNewIconDone,
+    variant: 'caller last',
+    own: box(52, 49),
+    unfilled: 2,
+    colours: ['#262223', '#fff'],
+  },
+  {
+    name: 'SvgBasketArrowBack',
+    module: mSvgBasketArrowBack,
+    variant: 'caller last',
+    own: canvas(51, 38),
+    unfilled: 2,
+    colours: ['#262223', '#3E3E3E', '#fff'],
+  },
+  {
+    name: 'SvgBasketPerson',
+    module: mSvgBasketPerson,
+    variant: 'caller last',
+    own: canvas(51, 38),
+    unfilled: 2,
+    colours: ['#262223', '#fff'],
   },
 ];

@@ -30,7 +30,6 @@ import * as freeGiftModule from '@/loyalty/components/SvgFreeGift';
 import * as noWalletModule from '@/loyalty/components/SvgNoWallet';
 import { GREEN_300, RED_500, WHITE } from '@/ui/palette';
 
-
 import { PICTURE_ROWS } from './pictureRows.fixture';
 import type { PictureRow } from './pictureRows.fixture';
 import { SvgParty as SvgPartyAlone } from './SvgParty';
@@ -313,5 +312,12 @@ describe('the caller-tinted party popper', () => {
       ['currentColor', 0.3],
     ]);
     expect(rootProps().color).toBe('transparent');
+  });
+});
+
+describe('the forced white fill', () => {
+  it.each([RED_500, 'none', 'currentColor'])('keeps the envelope white under fill %s', (fill) => {
+    render(<Icon icon="SvgVerifyEmailNew" fill={fill} />);
+    expect(rootProps().fill).toBe('#fff');
   });
 });

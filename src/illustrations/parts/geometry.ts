@@ -176,3 +176,53 @@ export function ribbon(points: readonly Point[], width: number, reverse = false)
   const outline = [...left, ...right.reverse()];
   return polygon(reverse ? outline.reverse() : outline);
 }
+
+/** A heart, `r` from its middle to its sides; `reverse` winds it the other way. */
+export function heart(cx: number, cy: number, r: number, reverse = false): Command[] {
+  const sx = reverse ? -r : r;
+  const p = (x: number, y: number): [number, number] => [cx + x * sx, cy + y * r];
+  const c = (a: number[], b: number[], d: number[]): Command => [
+    'C',
+    ...p(a[0], a[1]),
+    ...p(b[0], b[1]),
+    ...p(d[0], d[1]),
+  ];
+  return [
+    ['M', ...p(0, 0.85)],
+    c([-0.2, 0.7], [-1, 0.2], [-1, -0.35]),
+    c([-1, -0.75], [-0.7, -0.95], [-0.45, -0.95]),
+    c([-0.2, -0.95], [-0.05, -0.8], [0, -0.62]),
+    c([0.05, -0.8], [0.2, -0.95], [0.45, -0.95]),
+    c([0.7, -0.95], [1, -0.75], [1, -0.35]),
+    c([1, 0.2], [0.2, 0.7], [0, 0.85]),
+    ['Z'],
+  ];
+}
+
+/**
+ * A pencil's outline from its point along `angle` degrees (clockwise on screen): the sharpened
+ * point, the body, and where the cap begins a line across (`band`, two points).
+ */
+export function pencil(
+  tip: Point,
+  angle: number,
+  length: number,
+  width: number,
+): { outline: Command[]; band: Command[]; end: Point } {
+  const a = (angle * Math.PI) / 180;
+  const u: Point = [Math.cos(a), Math.sin(a)];
+  const n: Point = [-u[1] * (width / 2), u[0] * (width / 2)];
+  const along = (d: number, side = 0): [number, number] => [
+    tip[0] + u[0] * d + n[0] * side,
+    tip[1] + u[1] * d + n[1] * side,
+  ];
+  const point = width * 1.1;
+  return {
+    outline: polygon([tip, along(point, 1), along(length, 1), along(length, -1), along(point, -1)]),
+    band: [
+      ['M', ...along(length - width * 0.9, 1)],
+      ['L', ...along(length - width * 0.9, -1)],
+    ],
+    end: along(length),
+  };
+}
