@@ -107,3 +107,7 @@ export { SvgQuestionnaireNewIconCancel } from '@/illustrations/SvgQuestionnaireN
 export { SvgQuestionnaireNewIconDone } from '@/illustrations/SvgQuestionnaireNewIconDone';
 export { SvgBasketArrowBack } from '@/illustrations/SvgBasketArrowBack';
 export { SvgBasketPerson } from '@/illustrations/SvgBasketPerson';
+export { SvgGiftNotification } from '@/illustrations/SvgGiftNotification';
+export { SvgPromoNotification } from '@/illustrations/SvgPromoNotification';
+export { SvgCouponNotification } from '@/illustrations/SvgCouponNotification';
+export { SvgProductsNotification } from '@/illustrations/SvgProductsNotification';

@@ -121,10 +121,10 @@ const entries = {
   SvgBasketArrowBack: drawn.SvgBasketArrowBack,
   SvgBasketPerson: drawn.SvgBasketPerson,
   // Push messages
-  SvgGiftNotification: PendingPicture,
-  SvgPromoNotification: PendingPicture,
-  SvgCouponNotification: PendingPicture,
-  SvgProductsNotification: PendingPicture,
+  SvgGiftNotification: drawn.SvgGiftNotification,
+  SvgPromoNotification: drawn.SvgPromoNotification,
+  SvgCouponNotification: drawn.SvgCouponNotification,
+  SvgProductsNotification: drawn.SvgProductsNotification,
   // Stores
   SVGStoreHouse: PendingPicture,
   SvgStoreHousePin: PendingPicture,

@@ -7,9 +7,11 @@ import * as mSvgBGSticker from './SvgBGSticker';
 import * as mSvgBGVoucher from './SvgBGVoucher';
 import * as mSvgBillNew from './SvgBillNew';
 import * as mSvgConfirmCancelNew from './SvgConfirmCancelNew';
+import * as mSvgCouponNotification from './SvgCouponNotification';
 import * as mSvgEditProfile from './SvgEditProfile';
 import * as mSvgFAQGroup from './SvgFAQGroup';
 import * as mSvgFavoriteStoreNew from './SvgFavoriteStoreNew';
+import * as mSvgGiftNotification from './SvgGiftNotification';
 import * as mSvgInstructionsBarCode from './SvgInstructionsBarCode';
 import * as mSvgInstructionsSticker from './SvgInstructionsSticker';
 import * as mSvgInstructionsVoucher from './SvgInstructionsVoucher';
@@ -18,7 +20,9 @@ import * as mSvgLeaveQuickCheckout from './SvgLeaveQuickCheckout';
 import * as megaKovo from './SvgMegaKovo';
 import * as mSvgNewFavoriteStore from './SvgNewFavoriteStore';
 import * as mSvgParty from './SvgParty';
+import * as mSvgProductsNotification from './SvgProductsNotification';
 import * as mSvgProfileNew from './SvgProfileNew';
+import * as mSvgPromoNotification from './SvgPromoNotification';
 import * as mSvgQuestionnaireNewIcon from './SvgQuestionnaireNewIcon';
 import * as mSvgQuestionnaireNewIconCancel from './SvgQuestionnaireNewIconCancel';
 import * as mSvgQuestionnaireNewIconDone from './SvgQuestionnaireNewIconDone';
@@ -289,5 +293,38 @@ export const PICTURE_ROWS: PictureRow[] = [
     own: canvas(51, 38),
     unfilled: 2,
     colours: ['#262223', '#fff'],
+  },
+  {
+    name: 'SvgGiftNotification',
+    module: mSvgGiftNotification,
+    variant: 'caller last',
+    own: box(120, 116),
+    unfilled: 12,
+    widthless: 8,
+    colours: ['#BCBCBC', '#D3271C', '#ED3024', '#FFDFDD', '#FFF3F2', 'black', 'white'],
+    features: { mask: 2 },
+  },
+  {
+    name: 'SvgPromoNotification',
+    module: mSvgPromoNotification,
+    variant: 'caller last',
+    own: box(120, 111),
+    unfilled: 6,
+    widthless: 2,
+    colours: ['#464646', '#D3271C', '#D9D9D9', '#ED3024', '#FFDFDD', '#FFF3F2', 'white'],
+  },
+  {
+    name: 'SvgCouponNotification',
+    module: mSvgCouponNotification,
+    variant: 'caller last',
+    own: box(120, 117),
+    colours: ['#D3271C', '#D9D9D9', '#E56860', '#ED3024', '#FFDFDD', '#FFF3F2', 'white'],
+  },
+  {
+    name: 'SvgProductsNotification',
+    module: mSvgProductsNotification,
+    variant: 'caller last',
+    own: box(120, 111),
+    colours: ['#464646', '#BF2B27', '#D9D9D9', '#ED3024', '#F8F8F8', '#FFDFDD', 'white'],
   },
 ];
