@@ -111,3 +111,7 @@ export { SvgGiftNotification } from '@/illustrations/SvgGiftNotification';
 export { SvgPromoNotification } from '@/illustrations/SvgPromoNotification';
 export { SvgCouponNotification } from '@/illustrations/SvgCouponNotification';
 export { SvgProductsNotification } from '@/illustrations/SvgProductsNotification';
+export { SVGStoreHouse } from '@/illustrations/SVGStoreHouse';
+export { SvgStoreHousePin } from '@/illustrations/SvgStoreHousePin';
+export { SvgStoreHousePinSmall } from '@/illustrations/SvgStoreHousePinSmall';
+export { SvgNoFavoriteStore } from '@/illustrations/SvgNoFavoriteStore';

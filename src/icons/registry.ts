@@ -126,10 +126,10 @@ const entries = {
   SvgCouponNotification: drawn.SvgCouponNotification,
   SvgProductsNotification: drawn.SvgProductsNotification,
   // Stores
-  SVGStoreHouse: PendingPicture,
-  SvgStoreHousePin: PendingPicture,
-  SvgStoreHousePinSmall: PendingPicture,
-  SvgNoFavoriteStore: PendingPicture,
+  SVGStoreHouse: drawn.SVGStoreHouse,
+  SvgStoreHousePin: drawn.SvgStoreHousePin,
+  SvgStoreHousePinSmall: drawn.SvgStoreHousePinSmall,
+  SvgNoFavoriteStore: drawn.SvgNoFavoriteStore,
   // Gift boxes
   SvgGiftBoxRed: PendingPicture,
   SvgGiftGreenBox: PendingPicture,

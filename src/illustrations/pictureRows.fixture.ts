@@ -19,6 +19,7 @@ import * as kovoLogo from './SvgKovoLogo';
 import * as mSvgLeaveQuickCheckout from './SvgLeaveQuickCheckout';
 import * as megaKovo from './SvgMegaKovo';
 import * as mSvgNewFavoriteStore from './SvgNewFavoriteStore';
+import * as mSvgNoFavoriteStore from './SvgNoFavoriteStore';
 import * as mSvgParty from './SvgParty';
 import * as mSvgProductsNotification from './SvgProductsNotification';
 import * as mSvgProfileNew from './SvgProfileNew';
@@ -31,6 +32,9 @@ import * as mSvgQuickCheckoutUseVouchers from './SvgQuickCheckoutUseVouchers';
 import * as mSvgRemoveFavoriteNew from './SvgRemoveFavoriteNew';
 import * as mSvgSadSmile from './SvgSadSmile';
 import * as mSvgStickersReceivedNew from './SvgStickersReceivedNew';
+import * as mSVGStoreHouse from './SVGStoreHouse';
+import * as mSvgStoreHousePin from './SvgStoreHousePin';
+import * as mSvgStoreHousePinSmall from './SvgStoreHousePinSmall';
 import * as mSvgVerifyEmailNew from './SvgVerifyEmailNew';
 import * as zipko from './SvgZipko';
 
@@ -326,5 +330,35 @@ export const PICTURE_ROWS: PictureRow[] = [
     variant: 'caller last',
     own: box(120, 111),
     colours: ['#464646', '#BF2B27', '#D9D9D9', '#ED3024', '#F8F8F8', '#FFDFDD', 'white'],
+  },
+  {
+    name: 'SVGStoreHouse',
+    module: mSVGStoreHouse,
+    variant: 'caller-sized',
+    own: { viewBox: '0 0 149 141', fill: 'none' },
+    colours: ['#FFF5F4'],
+  },
+  {
+    name: 'SvgStoreHousePin',
+    module: mSvgStoreHousePin,
+    variant: 'white current colour',
+    own: { ...box(59, 79), fill: 'white' },
+    colours: ['#FFF5F4'],
+  },
+  {
+    name: 'SvgStoreHousePinSmall',
+    module: mSvgStoreHousePinSmall,
+    variant: 'caller last',
+    own: box(41, 43),
+    widthless: 1,
+    colours: ['#FFF5F4', 'white'],
+  },
+  {
+    name: 'SvgNoFavoriteStore',
+    module: mSvgNoFavoriteStore,
+    variant: 'caller last',
+    own: canvas(56, 86),
+    widthless: 1,
+    colours: ['#D3271C', '#ED3024', '#fff'],
   },
 ];

@@ -125,10 +125,15 @@ function expectRoot(promised: SvgProps) {
 /** Literal paints set by the drawing itself (shapes, groups, stops), the caller's read as such. */
 function literalColours(caller: SvgProps = {}): string[] {
   const callerValues = new Set([caller.fill, caller.stroke, caller.color, 'currentColor', 'none']);
+  // The group a root draws its children in carries the root's own paints, checked with the root.
+  const rootGroups = new Set(
+    screen.UNSAFE_getAllByType(Svg).map((root) => root.findAllByType(G)[0]),
+  );
   return [
     ...new Set(
       screen.UNSAFE_root.findAll(
-        (node) => SHAPES.has(node.type) || node.type === Stop || node.type === G,
+        (node) =>
+          SHAPES.has(node.type) || node.type === Stop || (node.type === G && !rootGroups.has(node)),
       )
         .flatMap((node) => [node.props.fill, node.props.stroke, node.props.stopColor])
         .filter(
