@@ -115,3 +115,5 @@ export { SVGStoreHouse } from '@/illustrations/SVGStoreHouse';
 export { SvgStoreHousePin } from '@/illustrations/SvgStoreHousePin';
 export { SvgStoreHousePinSmall } from '@/illustrations/SvgStoreHousePinSmall';
 export { SvgNoFavoriteStore } from '@/illustrations/SvgNoFavoriteStore';
+export { SvgGiftBoxRed } from '@/illustrations/SvgGiftBoxRed';
+export { SvgGiftGreenBox } from '@/illustrations/SvgGiftGreenBox';

@@ -131,8 +131,8 @@ const entries = {
   SvgStoreHousePinSmall: drawn.SvgStoreHousePinSmall,
   SvgNoFavoriteStore: drawn.SvgNoFavoriteStore,
   // Gift boxes
-  SvgGiftBoxRed: PendingPicture,
-  SvgGiftGreenBox: PendingPicture,
+  SvgGiftBoxRed: drawn.SvgGiftBoxRed,
+  SvgGiftGreenBox: drawn.SvgGiftGreenBox,
   // Product and receipt decorations
   SvgHookDecor: PendingPicture,
   SvgDRempty: PendingPicture,
