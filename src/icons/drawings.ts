@@ -117,3 +117,6 @@ export { SvgStoreHousePinSmall } from '@/illustrations/SvgStoreHousePinSmall';
 export { SvgNoFavoriteStore } from '@/illustrations/SvgNoFavoriteStore';
 export { SvgGiftBoxRed } from '@/illustrations/SvgGiftBoxRed';
 export { SvgGiftGreenBox } from '@/illustrations/SvgGiftGreenBox';
+export { SvgHookDecor } from '@/illustrations/SvgHookDecor';
+export { SvgDRempty } from '@/illustrations/SvgDRempty';
+export { SvgDRbg } from '@/illustrations/SvgDRbg';

@@ -134,9 +134,9 @@ const entries = {
   SvgGiftBoxRed: drawn.SvgGiftBoxRed,
   SvgGiftGreenBox: drawn.SvgGiftGreenBox,
   // Product and receipt decorations
-  SvgHookDecor: PendingPicture,
-  SvgDRempty: PendingPicture,
-  SvgDRbg: PendingPicture,
+  SvgHookDecor: drawn.SvgHookDecor,
+  SvgDRempty: drawn.SvgDRempty,
+  SvgDRbg: drawn.SvgDRbg,
   // Questionnaires
   SvgQuestionnaireNew: PendingPicture,
   SvgQuestionnaireDone: PendingPicture,

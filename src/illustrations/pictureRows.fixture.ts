@@ -8,12 +8,15 @@ import * as mSvgBGVoucher from './SvgBGVoucher';
 import * as mSvgBillNew from './SvgBillNew';
 import * as mSvgConfirmCancelNew from './SvgConfirmCancelNew';
 import * as mSvgCouponNotification from './SvgCouponNotification';
+import * as mSvgDRbg from './SvgDRbg';
+import * as mSvgDRempty from './SvgDRempty';
 import * as mSvgEditProfile from './SvgEditProfile';
 import * as mSvgFAQGroup from './SvgFAQGroup';
 import * as mSvgFavoriteStoreNew from './SvgFavoriteStoreNew';
 import * as mSvgGiftBoxRed from './SvgGiftBoxRed';
 import * as mSvgGiftGreenBox from './SvgGiftGreenBox';
 import * as mSvgGiftNotification from './SvgGiftNotification';
+import * as mSvgHookDecor from './SvgHookDecor';
 import * as mSvgInstructionsBarCode from './SvgInstructionsBarCode';
 import * as mSvgInstructionsSticker from './SvgInstructionsSticker';
 import * as mSvgInstructionsVoucher from './SvgInstructionsVoucher';
@@ -431,5 +434,38 @@ export const PICTURE_ROWS: PictureRow[] = [
       '#F1F0F1',
       '#FDE2DF',
     ],
+  },
+  {
+    name: 'SvgHookDecor',
+    module: mSvgHookDecor,
+    variant: 'caller last',
+    own: canvas(93, 82),
+    colours: [
+      '#919191',
+      '#A32D32',
+      '#AC2A31',
+      '#B81E22',
+      '#BA2328',
+      '#CB242B',
+      '#E61A4A',
+      '#ED3024',
+      '#EE4333',
+    ],
+  },
+  {
+    name: 'SvgDRempty',
+    module: mSvgDRempty,
+    variant: 'caller last',
+    own: canvas(76, 71),
+    unfilled: 1,
+    colours: ['#969696'],
+  },
+  {
+    name: 'SvgDRbg',
+    module: mSvgDRbg,
+    variant: 'caller last',
+    own: canvas(123, 96),
+    unfilled: 2,
+    colours: ['#CDEDD0', '#F09F99', '#FFDFDD', '#fff'],
   },
 ];
