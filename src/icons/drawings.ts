@@ -120,3 +120,7 @@ export { SvgGiftGreenBox } from '@/illustrations/SvgGiftGreenBox';
 export { SvgHookDecor } from '@/illustrations/SvgHookDecor';
 export { SvgDRempty } from '@/illustrations/SvgDRempty';
 export { SvgDRbg } from '@/illustrations/SvgDRbg';
+export { SvgQuestionnaireNew } from '@/illustrations/SvgQuestionnaireNew';
+export { SvgQuestionnaireDone } from '@/illustrations/SvgQuestionnaireDone';
+export { SvgQuestionnaireCancel } from '@/illustrations/SvgQuestionnaireCancel';
+export { SvgQuestionnairePrize } from '@/illustrations/SvgQuestionnairePrize';

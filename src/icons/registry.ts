@@ -138,10 +138,10 @@ const entries = {
   SvgDRempty: drawn.SvgDRempty,
   SvgDRbg: drawn.SvgDRbg,
   // Questionnaires
-  SvgQuestionnaireNew: PendingPicture,
-  SvgQuestionnaireDone: PendingPicture,
-  SvgQuestionnaireCancel: PendingPicture,
-  SvgQuestionnairePrize: PendingPicture,
+  SvgQuestionnaireNew: drawn.SvgQuestionnaireNew,
+  SvgQuestionnaireDone: drawn.SvgQuestionnaireDone,
+  SvgQuestionnaireCancel: drawn.SvgQuestionnaireCancel,
+  SvgQuestionnairePrize: drawn.SvgQuestionnairePrize,
   // Profile, avatars and offline
   SvgAvatarWithCart: PendingPicture,
   SvgEditProfileAvatar: PendingPicture,

@@ -29,9 +29,13 @@ import * as mSvgParty from './SvgParty';
 import * as mSvgProductsNotification from './SvgProductsNotification';
 import * as mSvgProfileNew from './SvgProfileNew';
 import * as mSvgPromoNotification from './SvgPromoNotification';
+import * as mSvgQuestionnaireCancel from './SvgQuestionnaireCancel';
+import * as mSvgQuestionnaireDone from './SvgQuestionnaireDone';
+import * as mSvgQuestionnaireNew from './SvgQuestionnaireNew';
 import * as mSvgQuestionnaireNewIcon from './SvgQuestionnaireNewIcon';
 import * as mSvgQuestionnaireNewIconCancel from './SvgQuestionnaireNewIconCancel';
 import * as mSvgQuestionnaireNewIconDone from './SvgQuestionnaireNewIconDone';
+import * as mSvgQuestionnairePrize from './SvgQuestionnairePrize';
 import * as mSvgQuickCheckoutExpiredNew from './SvgQuickCheckoutExpiredNew';
 import * as mSvgQuickCheckoutUseVouchers from './SvgQuickCheckoutUseVouchers';
 import * as mSvgRemoveFavoriteNew from './SvgRemoveFavoriteNew';
@@ -467,5 +471,39 @@ export const PICTURE_ROWS: PictureRow[] = [
     own: canvas(123, 96),
     unfilled: 2,
     colours: ['#CDEDD0', '#F09F99', '#FFDFDD', '#fff'],
+  },
+  {
+    name: 'SvgQuestionnaireNew',
+    module: mSvgQuestionnaireNew,
+    variant: 'fixed',
+    own: box(76, 58),
+    unfilled: 8,
+    colours: ['#3E3E3E', '#D1281D', '#ED3024', 'white'],
+  },
+  {
+    name: 'SvgQuestionnaireDone',
+    module: mSvgQuestionnaireDone,
+    variant: 'caller last',
+    own: box(76, 58),
+    unfilled: 1,
+    colours: ['#3E3E3E', '#D1281D', '#ED3024', 'white'],
+  },
+  {
+    name: 'SvgQuestionnaireCancel',
+    module: mSvgQuestionnaireCancel,
+    variant: 'caller last',
+    own: box(76, 58),
+    unfilled: 3,
+    colours: ['#3E3E3E', '#D1281D', '#ED3024', 'white'],
+  },
+  {
+    name: 'SvgQuestionnairePrize',
+    module: mSvgQuestionnairePrize,
+    variant: 'fixed',
+    own: box(93, 83),
+    unfilled: 16,
+    widthless: 9,
+    colours: ['#3E3E3E', '#BCBCBC', '#D3271C', '#ED3024', 'white'],
+    features: { clip: 1 },
   },
 ];
