@@ -124,3 +124,7 @@ export { SvgQuestionnaireNew } from '@/illustrations/SvgQuestionnaireNew';
 export { SvgQuestionnaireDone } from '@/illustrations/SvgQuestionnaireDone';
 export { SvgQuestionnaireCancel } from '@/illustrations/SvgQuestionnaireCancel';
 export { SvgQuestionnairePrize } from '@/illustrations/SvgQuestionnairePrize';
+export { SvgAvatarWithCart } from '@/illustrations/SvgAvatarWithCart';
+export { SvgEditProfileAvatar } from '@/illustrations/SvgEditProfileAvatar';
+export { SvgProfileAvatar } from '@/illustrations/SvgProfileAvatar';
+export { SvgOffline } from '@/illustrations/SvgOffline';

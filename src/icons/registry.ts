@@ -143,10 +143,10 @@ const entries = {
   SvgQuestionnaireCancel: drawn.SvgQuestionnaireCancel,
   SvgQuestionnairePrize: drawn.SvgQuestionnairePrize,
   // Profile, avatars and offline
-  SvgAvatarWithCart: PendingPicture,
-  SvgEditProfileAvatar: PendingPicture,
-  SvgProfileAvatar: PendingPicture,
-  SvgOffline: PendingPicture,
+  SvgAvatarWithCart: drawn.SvgAvatarWithCart,
+  SvgEditProfileAvatar: drawn.SvgEditProfileAvatar,
+  SvgProfileAvatar: drawn.SvgProfileAvatar,
+  SvgOffline: drawn.SvgOffline,
   // Sticker sharing and voucher activation
   SvgShareStickers: PendingPicture,
   SvgActivateVoucherStickers: PendingPicture,

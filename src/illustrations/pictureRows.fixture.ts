@@ -1,5 +1,6 @@
 import type { SvgProps } from 'react-native-svg';
 
+import * as mSvgAvatarWithCart from './SvgAvatarWithCart';
 import * as mSvgBasketArrowBack from './SvgBasketArrowBack';
 import * as mSvgBasketPerson from './SvgBasketPerson';
 import * as mSvgBGBarCode from './SvgBGBarCode';
@@ -11,6 +12,7 @@ import * as mSvgCouponNotification from './SvgCouponNotification';
 import * as mSvgDRbg from './SvgDRbg';
 import * as mSvgDRempty from './SvgDRempty';
 import * as mSvgEditProfile from './SvgEditProfile';
+import * as mSvgEditProfileAvatar from './SvgEditProfileAvatar';
 import * as mSvgFAQGroup from './SvgFAQGroup';
 import * as mSvgFavoriteStoreNew from './SvgFavoriteStoreNew';
 import * as mSvgGiftBoxRed from './SvgGiftBoxRed';
@@ -25,8 +27,10 @@ import * as mSvgLeaveQuickCheckout from './SvgLeaveQuickCheckout';
 import * as megaKovo from './SvgMegaKovo';
 import * as mSvgNewFavoriteStore from './SvgNewFavoriteStore';
 import * as mSvgNoFavoriteStore from './SvgNoFavoriteStore';
+import * as mSvgOffline from './SvgOffline';
 import * as mSvgParty from './SvgParty';
 import * as mSvgProductsNotification from './SvgProductsNotification';
+import * as mSvgProfileAvatar from './SvgProfileAvatar';
 import * as mSvgProfileNew from './SvgProfileNew';
 import * as mSvgPromoNotification from './SvgPromoNotification';
 import * as mSvgQuestionnaireCancel from './SvgQuestionnaireCancel';
@@ -504,6 +508,36 @@ export const PICTURE_ROWS: PictureRow[] = [
     unfilled: 16,
     widthless: 9,
     colours: ['#3E3E3E', '#BCBCBC', '#D3271C', '#ED3024', 'white'],
+    features: { clip: 1 },
+  },
+  {
+    name: 'SvgAvatarWithCart',
+    module: mSvgAvatarWithCart,
+    variant: 'caller last',
+    own: canvas(72, 55),
+    colours: ['#C6C6C6', '#D1281D', '#ED3024', '#fff'],
+  },
+  {
+    name: 'SvgEditProfileAvatar',
+    module: mSvgEditProfileAvatar,
+    variant: 'fixed',
+    own: { width: 96, height: 96, viewBox: '0 0 96 96' },
+    unfilled: 2,
+    colours: ['#D1281D', '#D92B20', '#ED3024', 'white'],
+  },
+  {
+    name: 'SvgProfileAvatar',
+    module: mSvgProfileAvatar,
+    variant: 'caller last',
+    own: box(96, 96),
+    colours: ['#D1281D', '#ED3024'],
+  },
+  {
+    name: 'SvgOffline',
+    module: mSvgOffline,
+    variant: 'fixed',
+    own: box(101, 95),
+    colours: ['#25232C', '#B4190F', '#C31F15', '#DA281D', '#ED3024', 'white'],
     features: { clip: 1 },
   },
 ];

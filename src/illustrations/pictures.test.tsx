@@ -280,7 +280,7 @@ describe('fixed pictures', () => {
   // Each mounted copy has ids of its own; the drawing is otherwise the same.
   const drawing = () => JSON.stringify(screen.toJSON()).replace(/-_r_\w+?_/g, '-id');
 
-  it.each(['SvgBGVoucher', 'SvgInstructionsVoucher', 'SvgBGBarCode'] as const)(
+  it.each(['SvgBGVoucher', 'SvgInstructionsVoucher', 'SvgBGBarCode', 'SvgOffline'] as const)(
     '%s draws the same with a fill, a size and a style as without them',
     (icon) => {
       render(<Icon icon={icon} />);
