@@ -31,7 +31,6 @@ import SVGParking from './glyphs/SVGParking';
 import SvgPointRight from './glyphs/SvgPointRight';
 import { Icon, IconRegistry, isIconName } from './Icon';
 import type { IconName } from './Icon';
-import { PendingPicture } from './pending';
 
 /** What each finished drawing promises: its own root attributes and the colours it never gives up. */
 interface Row {
@@ -200,10 +199,7 @@ const DRAWN: Partial<Record<IconName, Row>> = {
 const NAMES = Object.keys(IconRegistry) as IconName[];
 // The larger pictures have a structural suite of their own beside them.
 const PICTURE_NAMES = new Set<string>(PICTURE_ROWS.map((row) => row.name));
-const DRAWN_NAMES = NAMES.filter(
-  (name) => IconRegistry[name] !== PendingPicture && !PICTURE_NAMES.has(name),
-);
-const PENDING_NAMES = NAMES.filter((name) => IconRegistry[name] === PendingPicture);
+const DRAWN_NAMES = NAMES.filter((name) => !PICTURE_NAMES.has(name));
 const rowOf = (name: IconName) => DRAWN[name] as Row;
 
 const ELEMENTS = new Set<unknown>([
@@ -258,8 +254,9 @@ const CALLER: SvgProps = {
 };
 
 describe('the registry', () => {
-  it('has a structural row for every finished drawing and no row for a placeholder', () => {
+  it('has a structural row for every drawing, here or in the pictures suite', () => {
     expect(DRAWN_NAMES.slice().sort()).toEqual(Object.keys(DRAWN).sort());
+    expect(NAMES.filter((name) => PICTURE_NAMES.has(name))).toHaveLength(PICTURE_NAMES.size);
   });
 
   it('holds names of every group, from the tab glyphs to the questionnaire art', () => {
@@ -279,9 +276,10 @@ describe('the registry', () => {
 
   it('cannot be changed after it is built', () => {
     expect(Object.isFrozen(IconRegistry)).toBe(true);
-    expect(Reflect.set(IconRegistry, 'SvgHome', PendingPicture)).toBe(false);
-    expect(Reflect.set(IconRegistry, 'SvgNew', PendingPicture)).toBe(false);
-    expect(IconRegistry.SvgHome).not.toBe(PendingPicture);
+    const nothing = () => null;
+    expect(Reflect.set(IconRegistry, 'SvgHome', nothing)).toBe(false);
+    expect(Reflect.set(IconRegistry, 'SvgNew', nothing)).toBe(false);
+    expect(IconRegistry.SvgHome).not.toBe(nothing);
     expect(isIconName('SvgNew')).toBe(false);
   });
 });
@@ -370,10 +368,14 @@ describe.each(DRAWN_NAMES)('%s', (name) => {
   });
 });
 
-describe('placeholders', () => {
-  it.each(PENDING_NAMES)('%s is still a placeholder and draws nothing', (name) => {
+describe('every registered name', () => {
+  const SHAPES = new Set<unknown>([Path, Circle, Ellipse, Rect, Line, Polygon, Polyline]);
+
+  it.each(NAMES)('%s draws a root with shapes in it', (name) => {
     render(<Icon icon={name} fill="#111111" width={24} height={24} />);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.toJSON()).not.toBeNull();
+    expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
+    expect(screen.UNSAFE_root.findAll((node) => SHAPES.has(node.type)).length).toBeGreaterThan(0);
   });
 });
 

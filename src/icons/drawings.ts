@@ -128,3 +128,5 @@ export { SvgAvatarWithCart } from '@/illustrations/SvgAvatarWithCart';
 export { SvgEditProfileAvatar } from '@/illustrations/SvgEditProfileAvatar';
 export { SvgProfileAvatar } from '@/illustrations/SvgProfileAvatar';
 export { SvgOffline } from '@/illustrations/SvgOffline';
+export { SvgShareStickers } from '@/illustrations/SvgShareStickers';
+export { SvgActivateVoucherStickers } from '@/illustrations/SvgActivateVoucherStickers';

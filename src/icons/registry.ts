@@ -1,9 +1,7 @@
 import * as drawn from './drawings';
-import { PendingPicture } from './pending';
 import type { Picture } from './picture';
 
-// One line per name. A name whose drawing is still to come points at PendingPicture; once its
-// drawing is exported from ./drawings the line becomes `Name: drawn.Name`.
+// One line per name, each drawing exported under its name from ./drawings.
 const entries = {
   // Tab bar, headers, buttons, status marks, savings and sign-in logos
   SvgHome: drawn.SvgHome,
@@ -148,8 +146,8 @@ const entries = {
   SvgProfileAvatar: drawn.SvgProfileAvatar,
   SvgOffline: drawn.SvgOffline,
   // Sticker sharing and voucher activation
-  SvgShareStickers: PendingPicture,
-  SvgActivateVoucherStickers: PendingPicture,
+  SvgShareStickers: drawn.SvgShareStickers,
+  SvgActivateVoucherStickers: drawn.SvgActivateVoucherStickers,
 } satisfies Record<string, Picture>;
 
 /** The name of a picture in the registry, compared exactly, capitals included. */

@@ -1,5 +1,6 @@
 import type { SvgProps } from 'react-native-svg';
 
+import * as mSvgActivateVoucherStickers from './SvgActivateVoucherStickers';
 import * as mSvgAvatarWithCart from './SvgAvatarWithCart';
 import * as mSvgBasketArrowBack from './SvgBasketArrowBack';
 import * as mSvgBasketPerson from './SvgBasketPerson';
@@ -44,6 +45,7 @@ import * as mSvgQuickCheckoutExpiredNew from './SvgQuickCheckoutExpiredNew';
 import * as mSvgQuickCheckoutUseVouchers from './SvgQuickCheckoutUseVouchers';
 import * as mSvgRemoveFavoriteNew from './SvgRemoveFavoriteNew';
 import * as mSvgSadSmile from './SvgSadSmile';
+import * as mSvgShareStickers from './SvgShareStickers';
 import * as mSvgStickersReceivedNew from './SvgStickersReceivedNew';
 import * as mSVGStoreHouse from './SVGStoreHouse';
 import * as mSvgStoreHousePin from './SvgStoreHousePin';
@@ -539,5 +541,19 @@ export const PICTURE_ROWS: PictureRow[] = [
     own: box(101, 95),
     colours: ['#25232C', '#B4190F', '#C31F15', '#DA281D', '#ED3024', 'white'],
     features: { clip: 1 },
+  },
+  {
+    name: 'SvgShareStickers',
+    module: mSvgShareStickers,
+    variant: 'caller last',
+    own: box(35, 32),
+    colours: ['#030303', '#43962B', '#EF2927', 'black', 'white'],
+  },
+  {
+    name: 'SvgActivateVoucherStickers',
+    module: mSvgActivateVoucherStickers,
+    variant: 'caller last',
+    own: canvas(103, 81),
+    colours: ['#D3271C', '#D9D9D9', '#E56860', '#ED3024', '#FFF3F2', '#fff'],
   },
 ];

@@ -74,7 +74,7 @@ const CALLER: SvgProps = {
   fill: '#010101',
   stroke: '#020202',
   strokeWidth: 2,
-  color: '#030303',
+  color: '#0A0B0C',
   style: { marginTop: 4 },
   opacity: 0.5,
 };

@@ -135,7 +135,7 @@ export function moved(commands: readonly Command[], dx: number, dy: number, scal
 type Point = readonly [number, number];
 
 /** Points along a smooth curve through the given points (Catmull-Rom), ends included. */
-function smooth(points: readonly Point[], steps = 8): Point[] {
+export function smooth(points: readonly Point[], steps = 8): Point[] {
   const out: Point[] = [points[0]];
   for (let i = 0; i < points.length - 1; i += 1) {
     const p0 = points[Math.max(i - 1, 0)];

@@ -58,3 +58,24 @@ export const STICKER_SHEEN: readonly Command[] = polygon([
 
 /** A rounded square, the face of a sticker without its drawing (for silhouettes). */
 export const STICKER_SQUARE: readonly Command[] = roundRect(-15, -15, 30, 30, 6);
+
+/**
+ * The sticker's thin border, about a third of the frame's weight, with its curled corner: for a
+ * sticker drawn small, where the broad frame would fill it.
+ */
+export const STICKER_THIN_BORDER: readonly Command[] = [
+  ...STICKER_DRAWING.slice(0, 10),
+  ['M', -9, -13.3],
+  ['Q', -13.3, -13.3, -13.3, -9],
+  ['L', -13.3, 9],
+  ['Q', -13.3, 13.3, -9, 13.3],
+  ['L', 4.3, 13.3],
+  ['L', 13.3, 4.3],
+  ['L', 13.3, -9],
+  ['Q', 13.3, -13.3, 9, -13.3],
+  ['Z'],
+  ['M', 3, 13.3],
+  ['L', 13.3, 3],
+  ['Q', 4.5, 1.8, 3, 13.3],
+  ['Z'],
+];
