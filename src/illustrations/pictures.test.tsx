@@ -326,3 +326,21 @@ describe('the forced white fill', () => {
     expect(rootProps().fill).toBe('#fff');
   });
 });
+
+describe('scaling', () => {
+  // With no alignment of their own, boxes are fitted uniformly and centred; a box-less picture
+  // keeps one unit to the pixel from its top left corner.
+  it.each(ROWS.map((row) => row.name))('%s leaves the alignment to the default', (name) => {
+    const row = ROWS.find((candidate) => candidate.name === name) as PictureRow;
+    const Picture = (row.module as Record<string, ComponentType<SvgProps>>)[name];
+    render(<Picture width={300} height={300} />);
+    expect(rootProps().preserveAspectRatio).toBeUndefined();
+  });
+
+  it('gives a box-less picture a box when the caller passes one', () => {
+    render(<Icon icon="SvgHookDecor" width={250} height={228} viewBox="0 0 93.08 81.84" />);
+    expect(rootProps()).toEqual(
+      expect.objectContaining({ width: 250, height: 228, viewBox: '0 0 93.08 81.84' }),
+    );
+  });
+});
