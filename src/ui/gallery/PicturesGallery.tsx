@@ -2,8 +2,13 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { SvgCouponNotification } from '@/illustrations/SvgCouponNotification';
 import { SvgError } from '@/illustrations/SvgError';
 import { SVGFavourite } from '@/illustrations/SVGFavourite';
+import { SvgGiftBoxRed } from '@/illustrations/SvgGiftBoxRed';
+import { SvgKovoLogo } from '@/illustrations/SvgKovoLogo';
+import { SvgSadSmile } from '@/illustrations/SvgSadSmile';
+import { SVGStoreHouse } from '@/illustrations/SVGStoreHouse';
 import { SvgSuccess } from '@/illustrations/SvgSuccess';
 import { SVGTrash } from '@/illustrations/SVGTrash';
 import { CustomText } from '@/ui/CustomText';
@@ -19,10 +24,20 @@ const SPECIMENS: { id: string; Picture: ComponentType<SvgProps>; attributes: Svg
   { id: 'error-width-150', Picture: SvgError, attributes: { width: 150 } },
   { id: 'trash', Picture: SVGTrash, attributes: {} },
   { id: 'favourite', Picture: SVGFavourite, attributes: {} },
+  { id: 'gift-box-red', Picture: SvgGiftBoxRed, attributes: {} },
+  { id: 'gift-box-red-88x49', Picture: SvgGiftBoxRed, attributes: { width: 88, height: 49 } },
+  { id: 'kovo-logo-120x27', Picture: SvgKovoLogo, attributes: { width: 120, height: 27 } },
+  { id: 'store-house', Picture: SVGStoreHouse, attributes: { width: 139, height: 131 } },
+  {
+    id: 'coupon-notification',
+    Picture: SvgCouponNotification,
+    attributes: { width: 64, height: 64, fill: '#ED3024' },
+  },
+  { id: 'sad-smile-82x80', Picture: SvgSadSmile, attributes: { width: 82, height: 80 } },
 ];
 
 /**
- * Development screen for the browser tests: the dialog art as the web app draws it, at the sizes
+ * Development screen for the browser tests: pictures as the web app draws them, at the sizes
  * whose scaling it promises, each in a frame of its own found by `picture-<id>`.
  */
 export function PicturesGallery() {
