@@ -4,7 +4,7 @@ import type { SvgProps } from 'react-native-svg';
 import { useDrawingIds } from '@/icons/drawingIds';
 import { rootAttributes } from '@/icons/picture';
 
-import { heart, pathOf } from './parts/geometry';
+import { heart, pathOf, polygon, roundRect } from './parts/geometry';
 import { BRAND_RED, Linear, SHEEN, url } from './parts/paint';
 import { BLOB, BLOB_PINK } from './parts/push';
 
@@ -30,8 +30,20 @@ const GREENS_BODY = [
 ];
 const CARTON_BODY = 'M30 44L35 36H48L52 44V88H30Z';
 const CARTON_LINES = 'M35 36V31H48V36M30 44L35 36H48L52 44M30 44V88H52V44M38 44V88M38 44L42 36';
-const BREAD = 'M68 58L74 30Q75 25 80 26Q85 27 84.5 32L80 61Z';
-const SCORES = ['M73.5 39L82 41L81.5 43.5L73 41.5Z', 'M72 47L80.5 49L80 51.5L71.5 49.5Z'];
+// A loaf standing in the basket, leaning right, with two slanted scores across it.
+const LOAF_AT = { rotate: 18, dx: 76, dy: 42 };
+const BREAD = pathOf(roundRect(-7.5, -17, 15, 34, 7.5), LOAF_AT);
+const score = (y: number) =>
+  pathOf(
+    polygon([
+      [-5.5, y + 2],
+      [5.5, y - 1.5],
+      [5.5, y + 0.3],
+      [-5.5, y + 3.8],
+    ]),
+    LOAF_AT,
+  );
+const SCORES = [score(-9), score(0)];
 
 /** Push message about promotions: a basket of groceries beside a heart. */
 export function SvgPromoNotification(props: SvgProps) {
