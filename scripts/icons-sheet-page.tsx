@@ -1,6 +1,6 @@
 // The contact sheet's page, bundled for the browser by icons-sheet.mjs: every finished drawing of
 // the icon set, drawn through Icon with the attributes its screens give, at 1x and at 3x, one
-// card per name; then the three glyphs that screens draw directly, and the names still pending.
+// card per name; then the three glyphs that screens draw directly.
 import type { CSSProperties, ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
@@ -10,7 +10,6 @@ import SVGParking from '@/icons/glyphs/SVGParking';
 import SvgPointRight from '@/icons/glyphs/SvgPointRight';
 import type { IconName, Picture } from '@/icons/Icon';
 import { Icon, IconRegistry } from '@/icons/Icon';
-import { PendingPicture } from '@/icons/pending';
 import {
   BLACK,
   GRAY_100,
@@ -383,8 +382,7 @@ const SPECIMENS: Partial<Record<IconName, (ground: Ground) => Specimen[]>> = {
 };
 
 const NAMES = Object.keys(IconRegistry) as IconName[];
-const DRAWN = NAMES.filter((name) => IconRegistry[name] !== PendingPicture);
-const PENDING = NAMES.filter((name) => IconRegistry[name] === PendingPicture);
+const DRAWN = NAMES;
 
 /** The glyphs that screens draw directly, by import rather than by name. */
 const DIRECT: [string, Picture, (ground: Ground) => Specimen[]][] = [
@@ -531,14 +529,6 @@ function Sheet({ ground }: { ground: Ground }) {
           />
         ))}
       </div>
-      {PENDING.length > 0 && (
-        <>
-          <Heading>Registered, drawing still to come ({PENDING.length})</Heading>
-          <p style={{ fontSize: 11, lineHeight: 1.6, margin: 0, opacity: 0.8 }}>
-            {PENDING.join(', ')}
-          </p>
-        </>
-      )}
     </main>
   );
 }

@@ -7,6 +7,7 @@ import Svg, {
   Defs,
   Ellipse,
   G,
+  Image,
   Line,
   LinearGradient,
   Mask,
@@ -24,12 +25,13 @@ import Svg, {
 import type { SvgProps } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { PICTURE_ROWS } from '@/illustrations/pictureRows.fixture';
+
 import SVGClock from './glyphs/SVGClock';
 import SVGParking from './glyphs/SVGParking';
 import SvgPointRight from './glyphs/SvgPointRight';
 import { Icon, IconRegistry, isIconName } from './Icon';
 import type { IconName } from './Icon';
-import { PendingPicture } from './pending';
 
 /** What each finished drawing promises: its own root attributes and the colours it never gives up. */
 interface Row {
@@ -196,8 +198,9 @@ const DRAWN: Partial<Record<IconName, Row>> = {
 };
 
 const NAMES = Object.keys(IconRegistry) as IconName[];
-const DRAWN_NAMES = NAMES.filter((name) => IconRegistry[name] !== PendingPicture);
-const PENDING_NAMES = NAMES.filter((name) => IconRegistry[name] === PendingPicture);
+// The larger pictures have a structural suite of their own beside them.
+const PICTURE_NAMES = new Set<string>(PICTURE_ROWS.map((row) => row.name));
+const DRAWN_NAMES = NAMES.filter((name) => !PICTURE_NAMES.has(name));
 const rowOf = (name: IconName) => DRAWN[name] as Row;
 
 const ELEMENTS = new Set<unknown>([
@@ -255,8 +258,9 @@ const CALLER: SvgProps = {
 };
 
 describe('the registry', () => {
-  it('has a structural row for every finished drawing and no row for a placeholder', () => {
+  it('has a structural row for every drawing, here or in the pictures suite', () => {
     expect(DRAWN_NAMES.slice().sort()).toEqual(Object.keys(DRAWN).sort());
+    expect(NAMES.filter((name) => PICTURE_NAMES.has(name))).toHaveLength(PICTURE_NAMES.size);
   });
 
   it('holds names of every group, from the tab glyphs to the questionnaire art', () => {
@@ -276,9 +280,10 @@ describe('the registry', () => {
 
   it('cannot be changed after it is built', () => {
     expect(Object.isFrozen(IconRegistry)).toBe(true);
-    expect(Reflect.set(IconRegistry, 'SvgHome', PendingPicture)).toBe(false);
-    expect(Reflect.set(IconRegistry, 'SvgNew', PendingPicture)).toBe(false);
-    expect(IconRegistry.SvgHome).not.toBe(PendingPicture);
+    const nothing = () => null;
+    expect(Reflect.set(IconRegistry, 'SvgHome', nothing)).toBe(false);
+    expect(Reflect.set(IconRegistry, 'SvgNew', nothing)).toBe(false);
+    expect(IconRegistry.SvgHome).not.toBe(nothing);
     expect(isIconName('SvgNew')).toBe(false);
   });
 });
@@ -371,7 +376,7 @@ const REFERENCE = /^url\(#(.+)\)$/;
 
 /** The ids one drawing defines and the ids its paints, clips, masks and uses refer to. */
 function drawingIds(root: ReactTestInstance) {
-  const nodes = root.findAll((node) => ELEMENTS.has(node.type));
+  const nodes = root.findAll((node) => ELEMENTS.has(node.type) || node.type === Image);
   const defined = nodes
     .map((node) => node.props.id)
     .filter((id): id is string => typeof id === 'string');
@@ -388,7 +393,7 @@ function drawingIds(root: ReactTestInstance) {
 
 // On a web page ids are global, and the navigator keeps hidden screens (with their pictures)
 // earlier in the page: a copy that pointed at another copy's definitions would paint nothing.
-describe.each(DRAWN_NAMES)('%s drawn twice on one page', (name) => {
+describe.each(NAMES)('%s drawn twice on one page', (name) => {
   it('refers only to definitions of its own copy, under ids no other copy uses', () => {
     render(
       <>
@@ -406,10 +411,14 @@ describe.each(DRAWN_NAMES)('%s drawn twice on one page', (name) => {
   });
 });
 
-describe('placeholders', () => {
-  it.each(PENDING_NAMES)('%s is still a placeholder and draws nothing', (name) => {
+describe('every registered name', () => {
+  const SHAPES = new Set<unknown>([Path, Circle, Ellipse, Rect, Line, Polygon, Polyline]);
+
+  it.each(NAMES)('%s draws a root with shapes in it', (name) => {
     render(<Icon icon={name} fill="#111111" width={24} height={24} />);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.toJSON()).not.toBeNull();
+    expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
+    expect(screen.UNSAFE_root.findAll((node) => SHAPES.has(node.type)).length).toBeGreaterThan(0);
   });
 });
 

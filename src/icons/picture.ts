@@ -32,3 +32,35 @@ export function rootAttributes(own: SvgProps, caller: SvgProps, fixed: SvgProps 
   }
   return attributes;
 }
+
+/**
+ * A drawing that keeps to its own attributes: nothing a caller gives (size, box, paints, placement
+ * style) reaches it, so it always draws at its own size in its own colours.
+ */
+export function fixedAttributes(own: SvgProps): SvgProps {
+  return rootAttributes(own, {});
+}
+
+/** The caller's attributes, then fill "#fff" after them, so that no caller's fill gets through. */
+export function forcedWhiteFillAttributes(own: SvgProps, caller: SvgProps): SvgProps {
+  return rootAttributes(own, caller, { fill: '#fff' });
+}
+
+/** "currentColor" inside the drawing is white unless the caller gives a colour of its own. */
+export function whiteCurrentColorAttributes(own: SvgProps, caller: SvgProps): SvgProps {
+  return rootAttributes({ ...own, color: 'white' }, caller);
+}
+
+/** A drawing with a box but no size of its own: only the caller's width and height size it. */
+export function callerSizedAttributes(own: SvgProps, caller: SvgProps): SvgProps {
+  const { width: _width, height: _height, ...rest } = own;
+  return rootAttributes(rest, caller);
+}
+
+/**
+ * The paint that a caller-tinted drawing's shapes set as their own: the caller's fill, or nothing
+ * (the shape then falls back to the root's fill, which is the same result as setting none).
+ */
+export function callerTint(caller: SvgProps): SvgProps['fill'] {
+  return givenAttributes(caller).fill;
+}

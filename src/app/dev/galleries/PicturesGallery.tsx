@@ -3,8 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { IconRegistry } from '@/icons/Icon';
+import { SvgCouponNotification } from '@/illustrations/SvgCouponNotification';
 import { SvgError } from '@/illustrations/SvgError';
 import { SVGFavourite } from '@/illustrations/SVGFavourite';
+import { SvgGiftBoxRed } from '@/illustrations/SvgGiftBoxRed';
+import { SvgKovoLogo } from '@/illustrations/SvgKovoLogo';
+import { SvgSadSmile } from '@/illustrations/SvgSadSmile';
+import { SVGStoreHouse } from '@/illustrations/SVGStoreHouse';
 import { SvgSuccess } from '@/illustrations/SvgSuccess';
 import { SVGTrash } from '@/illustrations/SVGTrash';
 import { CustomText } from '@/ui/CustomText';
@@ -22,6 +27,16 @@ const SPECIMENS: { id: string; Picture: ComponentType<SvgProps>; attributes: Svg
   { id: 'trash', Picture: SVGTrash, attributes: {} },
   { id: 'favourite', Picture: SVGFavourite, attributes: {} },
   { id: 'heart', Picture: IconRegistry.SVGHeart, attributes: { width: 76, height: 72 } },
+  { id: 'gift-box-red', Picture: SvgGiftBoxRed, attributes: {} },
+  { id: 'gift-box-red-88x49', Picture: SvgGiftBoxRed, attributes: { width: 88, height: 49 } },
+  { id: 'kovo-logo-120x27', Picture: SvgKovoLogo, attributes: { width: 120, height: 27 } },
+  { id: 'store-house', Picture: SVGStoreHouse, attributes: { width: 139, height: 131 } },
+  {
+    id: 'coupon-notification',
+    Picture: SvgCouponNotification,
+    attributes: { width: 64, height: 64, fill: '#ED3024' },
+  },
+  { id: 'sad-smile-82x80', Picture: SvgSadSmile, attributes: { width: 82, height: 80 } },
 ];
 
 // Screens the navigator keeps in the page behind the shown one are display: none, and they come
@@ -38,7 +53,7 @@ function HiddenCopies() {
 }
 
 /**
- * Development screen for the browser tests: the dialog art as the web app draws it, at the sizes
+ * Development screen for the browser tests: pictures as the web app draws them, at the sizes
  * whose scaling it promises, each in a frame of its own found by `picture-<id>`.
  */
 export function PicturesGallery() {
