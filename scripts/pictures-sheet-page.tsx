@@ -9,9 +9,9 @@ import type { SvgProps } from 'react-native-svg';
 
 import { IconRegistry } from '@/icons/registry';
 import type { IconName } from '@/icons/registry';
-import { SvgConfetti } from '@/loyalty/components/SvgConfetti';
-import { SvgFreeGift } from '@/loyalty/components/SvgFreeGift';
-import { SvgNoWallet } from '@/loyalty/components/SvgNoWallet';
+import { SvgConfetti } from '@/illustrations/SvgConfetti';
+import { SvgFreeGift } from '@/illustrations/SvgFreeGift';
+import { SvgNoWallet } from '@/illustrations/SvgNoWallet';
 import { GRAY_800, GREEN_300, RED_500, WHITE } from '@/ui/palette';
 
 const THROUGH_ICON: SvgProps = { fill: 'currentColor', stroke: 'currentColor', strokeWidth: '0' };

@@ -25,9 +25,9 @@ import type { SvgProps } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Icon } from '@/icons/Icon';
-import * as confettiModule from '@/loyalty/components/SvgConfetti';
-import * as freeGiftModule from '@/loyalty/components/SvgFreeGift';
-import * as noWalletModule from '@/loyalty/components/SvgNoWallet';
+import * as confettiModule from '@/illustrations/SvgConfetti';
+import * as freeGiftModule from '@/illustrations/SvgFreeGift';
+import * as noWalletModule from '@/illustrations/SvgNoWallet';
 import { GREEN_300, RED_500, WHITE } from '@/ui/palette';
 
 import { PICTURE_ROWS } from './pictureRows.fixture';
