@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -63,10 +64,15 @@ describe('TranslationToggle', () => {
     );
   }
 
+  let client: QueryClient | undefined;
+  // A mutation keeps its client's clean-up timer for minutes, which would hold jest open.
+  afterEach(() => client?.clear());
+
   async function show() {
     fetches.mockClear();
+    client = createQueryClient();
     render(
-      <QueryClientProvider client={createQueryClient()}>
+      <QueryClientProvider client={client}>
         <AuthProvider>
           <Screen />
         </AuthProvider>
