@@ -126,8 +126,8 @@ const testFiles = readdirSync(testDir)
   .map((name) => join('e2e', 'tests', name));
 if (testFiles.length === 0) fail(`No test files in ${testDir}.`);
 
-// Screenshots of failures; only this run's are kept.
-rmSync(join(root, 'e2e', 'artifacts'), { recursive: true, force: true });
+// Screenshots of failures; only this run's are kept, and a run on other ports keeps its own.
+rmSync(join(root, 'e2e', 'artifacts', String(webPort)), { recursive: true, force: true });
 
 const tests = spawnSync(
   process.execPath,
