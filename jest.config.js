@@ -16,6 +16,11 @@ const transformThrough = [
 ];
 
 module.exports = {
+  // The machine is shared with other builds: a test that starts a real server or renders a
+  // navigator may wait its turn for the CPU far beyond jest's usual 5 s, and more workers than
+  // half the cores only make everyone slower.
+  testTimeout: 30_000,
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
+
+// `waitFor` only gives up on a failure; its usual second is too short when the machine is busy
+// and the condition waits on a real local server.
+configure({ asyncUtilTimeout: 10_000 });
 
 // A real XMLHttpRequest, so the HTTP client runs its device adapter against real local servers.
 // It must exist before axios loads, which decides its adapter then.

@@ -1,7 +1,7 @@
 // Builds the web app once and runs the browser tests against it (`npm run e2e`).
 //
 // Settings (all optional): CHROMIUM_PATH, E2E_SANDBOX_PORT (4110), E2E_WEB_PORT (4120),
-// E2E_DIST_DIR (dist-e2e), SANDBOX_API_KEY (else EXPO_PUBLIC_DEV_API_KEY from .env).
+// E2E_DIST_DIR (dist-e2e-<sandbox port>), SANDBOX_API_KEY (else EXPO_PUBLIC_DEV_API_KEY from .env).
 import { spawnSync } from 'node:child_process';
 import {
   accessSync,
@@ -75,7 +75,9 @@ const chromiumPath = findChromium();
 const sandboxPort = portSetting('E2E_SANDBOX_PORT', 4110);
 const webPort = portSetting('E2E_WEB_PORT', 4120);
 if (sandboxPort === webPort) fail('E2E_SANDBOX_PORT and E2E_WEB_PORT must differ.');
-const distDir = resolve(root, process.env.E2E_DIST_DIR ?? 'dist-e2e');
+// The build is bound to its sandbox's address: one per sandbox port lets two runs on other
+// ports go on side by side in one checkout.
+const distDir = resolve(root, process.env.E2E_DIST_DIR ?? `dist-e2e-${sandboxPort}`);
 const key = apiKey();
 
 const buildEnv = {
@@ -90,7 +92,7 @@ const buildEnv = {
 // Metro's cache does not key on EXPO_PUBLIC_* values: a build sharing the usual cache would
 // leave this build's server address and test hooks in the next `expo export`, and take stale
 // ones from it. So this build keeps a cache of its own, cleared whenever its settings change.
-const cacheHome = join(root, 'node_modules', '.cache', 'e2e-metro');
+const cacheHome = join(root, 'node_modules', '.cache', 'e2e-metro', String(sandboxPort));
 mkdirSync(cacheHome, { recursive: true });
 const stampFile = join(cacheHome, 'build-settings.json');
 const stamp = JSON.stringify(buildEnv);
@@ -127,8 +129,8 @@ const testFiles = readdirSync(testDir)
   .map((name) => join('e2e', 'tests', name));
 if (testFiles.length === 0) fail(`No test files in ${testDir}.`);
 
-// Screenshots of failures; only this run's are kept.
-rmSync(join(root, 'e2e', 'artifacts'), { recursive: true, force: true });
+// Screenshots of failures; only this run's are kept, and a run on other ports keeps its own.
+rmSync(join(root, 'e2e', 'artifacts', String(webPort)), { recursive: true, force: true });
 
 const tests = spawnSync(
   process.execPath,

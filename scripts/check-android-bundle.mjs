@@ -4,11 +4,13 @@
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseEnv } from 'node:util';
 
 const root = resolve(import.meta.dirname, '..');
-const outDir = join(root, 'dist-android');
+// Under TMPDIR, so that two test runs side by side in one checkout build apart.
+const outDir = join(tmpdir(), 'kovo-dist-android');
 const PROD = { url: 'https://loyalty.kovo.invalid/prod', key: 'feedc0de' + 'ab'.repeat(12) };
 
 const fail = (message) => {

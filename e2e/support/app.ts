@@ -77,6 +77,12 @@ export class AppPage {
   readonly pageErrors: string[] = [];
   /** Texts of the browser dialogs the app opened (its alerts for failures nobody caught). */
   readonly dialogs: string[] = [];
+  /**
+   * What the page asked of anything but the app's own files since the last offline start, until
+   * the network came back: a start the app really saw offline asks nothing.
+   */
+  readonly offlineRequests: string[] = [];
+  private recordingOffline = false;
 
   constructor(
     readonly context: BrowserContext,
@@ -85,6 +91,11 @@ export class AppPage {
   ) {
     page.on('console', (message) => this.console.push(`${message.type()}: ${message.text()}`));
     page.on('pageerror', (error) => this.pageErrors.push(String(error.stack ?? error)));
+    page.on('request', (request) => {
+      if (this.recordingOffline && !request.url().startsWith(webUrl)) {
+        this.offlineRequests.push(`${request.method()} ${request.url()}`);
+      }
+    });
     page.on('dialog', (dialog) => {
       this.dialogs.push(dialog.message());
       dialog.dismiss().catch(() => {});
@@ -201,7 +212,7 @@ export class AppPage {
   }
 
   /** Waits until `name` is the one screen shown and returns its parameters. */
-  async waitForRoute(name: string, timeoutMs = 10_000): Promise<Record<string, unknown>> {
+  async waitForRoute(name: string, timeoutMs = 15_000): Promise<Record<string, unknown>> {
     const deadline = Date.now() + timeoutMs;
     for (;;) {
       const shown = await this.shownRoutes();
@@ -243,18 +254,43 @@ export class AppPage {
   /** `restart` without waiting for start-up to end, for tests that act while it runs. */
   async relaunch({ offline = false }: { offline?: boolean } = {}): Promise<void> {
     await this.sandbox.clearRequests();
-    if (offline) {
-      await this.context.route(`${webUrl}**`, async (route) => {
-        const response = await fetch(route.request().url());
-        await route.fulfill({
-          status: response.status,
-          headers: Object.fromEntries(response.headers),
-          body: Buffer.from(await response.arrayBuffer()),
-        });
+    if (!offline) {
+      await this.page.reload();
+      return;
+    }
+    // Some Chromium builds report a page reloaded under the offline emulation as online, and the
+    // app would start believing it. So the app's code is held back until the new page says it
+    // is offline, and its first look at the connection sees that.
+    let release!: () => void;
+    const established = new Promise<void>((resolve) => (release = resolve));
+    await this.context.route(`${webUrl}**`, async (route) => {
+      if (route.request().resourceType() === 'script') await established;
+      const response = await fetch(route.request().url());
+      await route.fulfill({
+        status: response.status,
+        headers: Object.fromEntries(response.headers),
+        body: Buffer.from(await response.arrayBuffer()),
       });
+    });
+    this.offlineRequests.length = 0;
+    this.recordingOffline = true;
+    await this.context.setOffline(true);
+    try {
+      await this.page.reload({ waitUntil: 'commit' });
+      await this.untilPageOffline();
+    } finally {
+      release();
+    }
+  }
+
+  // Telling the emulation again, as a change, is what makes such a page hear it.
+  private async untilPageOffline(): Promise<void> {
+    for (let attempt = 0; ; attempt += 1) {
+      if (!(await this.page.evaluate(() => navigator.onLine))) return;
+      if (attempt === 20) throw new Error('The page stays online under the offline emulation');
+      await this.context.setOffline(false);
       await this.context.setOffline(true);
     }
-    await this.page.reload();
   }
 
   /** Waits for the end of start-up (the status screen replaces the loading screen) and reads it. */
@@ -275,6 +311,7 @@ export class AppPage {
 
   /** Back online after an offline start: the network returns, the app's files load as usual. */
   async online(): Promise<void> {
+    this.recordingOffline = false;
     await this.context.unrouteAll();
     await this.context.setOffline(false);
   }

@@ -20,9 +20,12 @@ export const config = {
   webPort: port('E2E_WEB_PORT', process.env.E2E_WEB_PORT),
   distDir: resolve(setting('E2E_DIST_DIR', process.env.E2E_DIST_DIR)),
   apiKey: setting('E2E_API_KEY', process.env.E2E_API_KEY),
-  artifactsDir: resolve(__dirname, '..', 'artifacts'),
-  /** Each test gets this long; a hang fails with a screenshot instead of stalling the run. */
-  testTimeoutMs: 30_000,
+  artifactsDir: resolve(__dirname, '..', 'artifacts', process.env.E2E_WEB_PORT ?? ''),
+  /**
+   * Each test gets this long; a hang fails with a screenshot instead of stalling the run. Generous,
+   * as a busy machine starts a browser page slowly, and only a failing test waits for it.
+   */
+  testTimeoutMs: 60_000,
 };
 
 export const sandboxUrl = `http://127.0.0.1:${config.sandboxPort}`;

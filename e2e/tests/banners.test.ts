@@ -64,7 +64,7 @@ async function waitForDot(page: Page, carousel: string, dot: number, timeout = 1
 /** Waits until the carousel's page stands at the left edge, its scroll ended. */
 async function waitForPageInPlace(app: AppPage, testID: string) {
   const page = app.shown(testID);
-  const deadline = Date.now() + 5_000;
+  const deadline = Date.now() + 15_000;
   for (;;) {
     const box = await page.boundingBox();
     if (box && Math.abs(box.x) < 1) return;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { webUrl } from '../support/config';
 import { setupE2E } from '../support/harness';
@@ -25,8 +25,21 @@ async function waitForPosition(page: Page, position: 'TOP' | 'BOTTOM') {
   await page.waitForFunction(
     (want) => document.querySelector('[data-testid="sheet-position"]')?.textContent === want,
     position,
-    { timeout: 5_000 },
+    { timeout: 15_000 },
   );
+}
+
+/** Waits until the sheet's handle has stopped moving, however long its animation takes here. */
+async function stillBox(page: Page, handle: Locator) {
+  let last = await handle.boundingBox();
+  for (let still = 0; still < 3;) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await page.waitForTimeout(100);
+    const box = await handle.boundingBox();
+    still = box && last && Math.abs(box.y - last.y) < 0.5 ? still + 1 : 0;
+    last = box;
+  }
+  return last!;
 }
 
 describe('the bottom sheet in the browser', () => {
@@ -42,8 +55,7 @@ describe('the bottom sheet in the browser', () => {
 
       await handle.click();
       await waitForPosition(page, 'TOP');
-      await page.waitForTimeout(800);
-      const high = (await handle.boundingBox())!;
+      const high = await stillBox(page, handle);
       assert.ok(high.y < low.y - 200, `the sheet rose from ${low.y} to ${high.y}`);
       assert.deepEqual(await sheetEvents(page), [
         {
@@ -57,8 +69,7 @@ describe('the bottom sheet in the browser', () => {
       await waitForPosition(page, 'BOTTOM');
       assert.equal((await sheetEvents(page)).length, 2);
 
-      await page.waitForTimeout(800);
-      const start = (await handle.boundingBox())!;
+      const start = await stillBox(page, handle);
       const x = start.x + start.width / 2;
       await page.mouse.move(x, start.y + 20);
       await page.mouse.down();

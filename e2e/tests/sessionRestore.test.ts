@@ -150,6 +150,14 @@ describe('restoring the member at start', () => {
     });
   }
 
+  // The version check is the one request a start leaves out when it knows it is offline.
+  const assertSawOffline = (app: AppPage) =>
+    assert.deepEqual(
+      app.offlineRequests.filter((request) => request.includes('CheckIsValidApplicationVersion')),
+      [],
+      'the app saw the start offline',
+    );
+
   appTest('a start without network keeps the stored member and the token', async (app) => {
     await app.open();
     const { token, member } = await signedInMember();
@@ -158,12 +166,14 @@ describe('restoring the member at start', () => {
 
     assert.equal((await app.restart({ offline: true }))?.email, DEMO_MEMBER.email);
     assert.deepEqual(await sandbox.settledRequests(), [], 'nothing reached the server');
+    assertSawOffline(app);
     assertNoCrash(app);
 
     // Without the profile an offline start cannot show the member, but must not lose the token.
     await app.secure.remove(SECURE_KEYS.profile);
     assert.equal(await app.restart({ offline: true }), null);
     assert.equal(await app.secure.read(SECURE_KEYS.token), token);
+    assertSawOffline(app);
 
     await app.online();
     assert.equal(

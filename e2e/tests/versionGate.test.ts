@@ -31,14 +31,14 @@ async function reconnect(app: AppPage) {
 }
 
 async function assertGateOnly(app: AppPage, why: string) {
-  await app.page.getByTestId('app-update').waitFor({ timeout: 5_000 });
+  await app.page.getByTestId('app-update').waitFor({ timeout: 15_000 });
   assert.deepEqual(await app.shownRoutes(), [], `${why}: no screen of the app`);
   assert.deepEqual(await app.tabs(), [], `${why}: no tab bar`);
   assert.equal(await app.page.getByTestId('session-status').count(), 0, why);
 }
 
 async function assertAppRuns(app: AppPage, why: string) {
-  await app.waitForRoute('main', 5_000);
+  await app.waitForRoute('main');
   assert.equal(await app.page.getByTestId('app-update').count(), 0, `${why}: no update screen`);
 }
 
@@ -142,6 +142,12 @@ describe('version gate', () => {
     await sandbox.setAppVersionValid(false);
     await app.restart({ offline: true });
     await assertAppRuns(app, 'offline');
+    // The login record is tried at every start and fails offline; the check is never tried.
+    assert.deepEqual(
+      app.offlineRequests.filter((request) => request.includes(CHECK)),
+      [],
+      'the app saw the start offline',
+    );
     assert.deepEqual(await sandbox.settledRequests(), []);
 
     await app.online();

@@ -66,11 +66,13 @@ describe('emailRegEx', () => {
   });
 
   it('answers quickly on long texts that almost match', () => {
-    const started = Date.now();
+    // The process's own CPU time, not the clock's: other builds on the machine do not count.
+    const started = process.cpuUsage();
     expect(emailRegEx.test(`${long('a.', 20000)}@kovo`)).toBe(false);
     expect(emailRegEx.test(`"${long('a"@', 5000)}`)).toBe(false);
     expect(emailRegEx.test(`ana@${long('kovo-', 20000)}`)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(1000);
+    const { user, system } = process.cpuUsage(started);
+    expect((user + system) / 1000).toBeLessThan(1000);
   });
 });
 

@@ -51,7 +51,8 @@ async function restore(stored: { token?: string; profile?: string }) {
     </AuthProvider>,
   );
   await waitFor(() => expect(latest.userFetched).toBe(true));
-  // Let the steps after the member is set (profile write, login record) finish.
+  // Lets the steps after the member is set (profile write, login record) start; a test that
+  // expects one of their requests still waits for it, as the server may answer late.
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
   return latest;
 }
@@ -61,6 +62,7 @@ describe('restore at start', () => {
     const auth = await restore({ token: 't', profile: JSON.stringify(ana) });
     expect(auth.user).toEqual(ana);
     expect(server.requestsTo(MEMBER)).toHaveLength(0);
+    await waitFor(() => expect(server.requestsTo(LOGIN_RECORD)).toHaveLength(1));
     const [record] = server.requestsTo(LOGIN_RECORD);
     expect(record.method).toBe('POST');
     expect(record.body).toMatchObject({ DeviceUuid: 'test-device-0001', DeviceOs: 'Android' });
@@ -71,7 +73,7 @@ describe('restore at start', () => {
     expect(auth.user).toEqual(ana);
     expect(server.requestsTo(MEMBER)).toHaveLength(1);
     expect(JSON.parse(secureStoreControl.entries.get('profile')!)).toEqual(ana);
-    expect(server.requestsTo(LOGIN_RECORD)).toHaveLength(1);
+    await waitFor(() => expect(server.requestsTo(LOGIN_RECORD)).toHaveLength(1));
   });
 
   it.each([

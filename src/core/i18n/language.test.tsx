@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -67,10 +68,15 @@ describe('TranslationToggle', () => {
   const selectedPills = () =>
     screen.getAllByRole('tab', { selected: true }).map((pill) => pill.props.testID);
 
+  let client: QueryClient | undefined;
+  // A mutation keeps its client's clean-up timer for minutes, which would hold jest open.
+  afterEach(() => client?.clear());
+
   async function show() {
     fetches.mockClear();
+    client = createQueryClient();
     render(
-      <QueryClientProvider client={createQueryClient()}>
+      <QueryClientProvider client={client}>
         <AuthProvider>
           <Screen />
         </AuthProvider>

@@ -46,7 +46,8 @@ const countOf = async (action: string) =>
 const codes = (coupons: UserCoupon[] | null | undefined) => coupons?.map((c) => c.CouponCode);
 
 /** Waits on real I/O while the test's timers are fake. */
-async function eventually(check: () => Promise<boolean> | boolean, ms = 3000) {
+// Only a bound for a failure, so it is generous: a loaded machine answers late.
+async function eventually(check: () => Promise<boolean> | boolean, ms = 20_000) {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('condition not met in time');

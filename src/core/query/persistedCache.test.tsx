@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useQuery } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -15,8 +16,17 @@ function Reader({ queryKey, read }: { queryKey: unknown[]; read: () => Promise<s
   return <Text testID={`read-${String(queryKey[0])}`}>{data ?? 'nothing yet'}</Text>;
 }
 
-function start(readers: { queryKey: unknown[]; read: () => Promise<string> }[]) {
+// Restored reads outlive their screens by a minute; a client left with them holds jest open.
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((client) => client.clear()));
+function newClient() {
   const client = createQueryClient();
+  clients.push(client);
+  return client;
+}
+
+function start(readers: { queryKey: unknown[]; read: () => Promise<string> }[]) {
+  const client = newClient();
   return render(
     <PersistedQueryCache client={client}>
       {readers.map((reader) => (
@@ -57,7 +67,7 @@ describe('persisted cache', () => {
   });
 
   it('keeps the persisted copy of a read after its screen is gone', async () => {
-    const client = createQueryClient();
+    const client = newClient();
     const tree = (readers: { queryKey: unknown[]; read: () => Promise<string> }[]) => (
       <PersistedQueryCache client={client}>
         {readers.map((reader) => (
