@@ -1,20 +1,16 @@
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Label } from '@/ui/Label';
-import { GRAY_500, GRAY_700, GREEN_500 } from '@/ui/palette';
+import { browser } from '@/platform/browser';
+import { GRAY_500, GRAY_700, GREEN_500, Label } from '@/ui';
 
 export interface TermsItem {
   readable: string;
   link?: string;
 }
 
-/** Opens the page in the system's handler, when the system can open it at all. */
-async function openLink(link: string) {
-  try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
-  } catch {
-    // nothing to open it with: nothing happens
-  }
+/** Opens the page in the system's handler; with nothing to open it, nothing happens. */
+function openLink(link: string) {
+  browser.openURL(link).catch(() => {});
 }
 
 /** The text beside a consent box: plain, or lines of which some open the chain's pages. */
@@ -39,7 +35,7 @@ export function TermsAndConditions({
           <Label
             key={readable}
             accessibilityRole="link"
-            onPress={() => void openLink(link)}
+            onPress={() => openLink(link)}
             style={[styles.text, styles.link]}
           >
             {readable}
