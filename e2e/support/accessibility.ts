@@ -28,6 +28,14 @@ export const FIXED_LOW_CONTRAST: readonly {
   { fg: '#ffffff', bg: '#ed3024', within: '[role="button"]', where: 'button on the red (4.2)' },
   { fg: '#ed3024', bg: '#ffffff', within: '[role="tablist"]', where: 'focused tab label (4.2)' },
   { fg: '#969696', bg: '#ffffff', where: 'resting labels of the form controls (3.0)' },
+  { fg: '#ffffff', bg: '#1877f2', within: '[role="button"]', where: 'Facebook sign-in (4.2)' },
+  { fg: '#49b654', bg: '#ffffff', within: '[role="link"]', where: 'green links (2.6)' },
+  {
+    fg: '#ed3024',
+    bg: '#ffffff',
+    within: '[data-testid="error-lines"]',
+    where: 'error lines of the sign-in forms (4.2)',
+  },
 ];
 
 /** An axe node, with the `within` selectors of the list above that hold its element. */

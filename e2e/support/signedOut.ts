@@ -1,5 +1,6 @@
 /* eslint-disable no-restricted-imports -- the app's own tables, so the tests read the texts
    the member reads in either language */
+import { expectAccessible } from './accessibility';
 import type { AppPage } from './app';
 import type { SandboxClient } from './sandbox';
 import { en } from '../../src/core/i18n/en';
@@ -53,4 +54,26 @@ export async function waitForText(app: AppPage, text: string, timeout = 10_000):
     .locator('visible=true')
     .first()
     .waitFor({ state: 'visible', timeout });
+}
+
+/**
+ * Runs the accessibility check on the whole sign-in screen shown now: contrast is judged only
+ * for what the window shows, so the window is first made as high as the sheet's content, then
+ * put back.
+ */
+export async function expectScreenAccessible(app: AppPage): Promise<void> {
+  const before = app.page.viewportSize();
+  const sheet = app.page.getByTestId('auth-sheet').locator('visible=true').first();
+  const { content, shown } = await sheet.evaluate((el) => ({
+    content: el.scrollHeight,
+    shown: el.clientHeight,
+  }));
+  const height = (before?.height ?? 800) + Math.max(0, Math.ceil(content - shown));
+  await app.page.setViewportSize({ width: before?.width ?? 412, height });
+  await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  try {
+    await expectAccessible(app.page);
+  } finally {
+    if (before) await app.page.setViewportSize(before);
+  }
 }

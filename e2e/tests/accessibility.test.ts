@@ -7,6 +7,7 @@ import type { AppPage } from '../support/app';
 import { webUrl } from '../support/config';
 import { setupE2E } from '../support/harness';
 import { MEMBERS } from '../support/sandbox';
+import { expectScreenAccessible, openSignIn, type, waitForText } from '../support/signedOut';
 
 const { appTest, memberTests } = setupE2E();
 const anaTest = memberTests(MEMBERS.withStore);
@@ -69,15 +70,31 @@ describe('accessibility of the shell', () => {
 });
 
 describe('accessibility of the sign-in tree', () => {
-  for (const path of ['/', '/registration', '/loyalty/password/reset/abc']) {
+  const SCREENS = [
+    { path: '/', route: 'login' },
+    { path: '/registration', route: 'registration' },
+    { path: '/loyalty/password/reset/abc', route: 'resetPassword' },
+  ];
+  for (const { path, route } of SCREENS) {
     appTest(`signed out at ${path}`, async (app) => {
       await app.open();
       await app.skipOnboarding();
       await app.page.goto(new URL(path, app.page.url()).href);
-      await app.settled();
-      await expectAccessible(app.page);
+      await app.waitForRoute(route);
+      await expectScreenAccessible(app);
     });
   }
+
+  appTest('the forgotten-password screen, before and after sending', async (app) => {
+    await openSignIn(app);
+    await app.shown('login-reset-password').click();
+    await app.waitForRoute('forgotPassword');
+    await expectScreenAccessible(app);
+    await type(app, 'forgot-password-email', 'nobody@kovo.test');
+    await app.shown('forgot-password-submit').click();
+    await waitForText(app, rs.forgotPassword_description_two);
+    await expectScreenAccessible(app);
+  });
 });
 
 describe('the connectivity notice', () => {

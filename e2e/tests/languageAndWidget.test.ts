@@ -70,6 +70,8 @@ describe('language', () => {
     await app.skipOnboarding();
     await app.restart();
     await app.page.getByText(rs.login, { exact: true }).first().waitFor();
+    // The form's fields are drawn once their code has loaded, a moment after the rest.
+    await app.shown('login-password').waitFor();
 
     // The sign-in screen builds two of its texts from a table's text and a mark.
     await assertSwitchedAtOnce(app, {

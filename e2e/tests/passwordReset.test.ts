@@ -4,7 +4,14 @@ import { describe } from 'node:test';
 import type { AppPage } from '../support/app';
 import { setupE2E } from '../support/harness';
 import { actionOf, DEMO_MEMBER } from '../support/sandbox';
-import { openSignIn, outbox, TEXTS, type, waitForText } from '../support/signedOut';
+import {
+  expectScreenAccessible,
+  openSignIn,
+  outbox,
+  TEXTS,
+  type,
+  waitForText,
+} from '../support/signedOut';
 import type { Language } from '../support/signedOut';
 
 const { sandbox, appTest } = setupE2E();
@@ -30,12 +37,15 @@ describe('password reset', () => {
       async (app) => {
         const texts = TEXTS[language];
         await openForgotPassword(app, language);
+        await expectScreenAccessible(app);
         await app.shown('forgot-password-submit').click();
         await waitForText(app, texts.auth_required_email);
+        await expectScreenAccessible(app);
 
         await type(app, 'forgot-password-email', 'nobody@kovo.test');
         await app.shown('forgot-password-submit').click();
         await waitForText(app, texts.forgotPassword_description_two);
+        await expectScreenAccessible(app);
         await sandbox.waitForAction('InsertUserResetCode');
         assert.deepEqual(await outbox(sandbox), [], 'no account, no mail, the same screen');
 
@@ -72,6 +82,7 @@ describe('password reset', () => {
     assert.equal(mail.kind, 'passwordReset');
 
     await openLink(app, mail.link);
+    await expectScreenAccessible(app);
     const code = mail.link.split('/').pop();
 
     await type(app, 'reset-password-new', 'lozinkaa');
@@ -81,11 +92,13 @@ describe('password reset', () => {
     await type(app, 'reset-password-new', NEW_PASSWORD);
     await type(app, 'reset-password-repeat', 'Drugacija9');
     await waitForText(app, TEXTS.en.auth_match_passwordConfirmation);
+    await expectScreenAccessible(app);
 
     await sandbox.clearRequests();
     await type(app, 'reset-password-repeat', NEW_PASSWORD);
     await app.shown('reset-password-submit').click();
     await app.shown('reset-password-success').waitFor();
+    await expectScreenAccessible(app);
     const update = await sandbox.waitForAction('UpdateAnonymousUserPassword');
     assert.deepEqual(update.body, { AppUser: { Password: NEW_PASSWORD }, ResetCode: code });
     assert.ok(!update.url.includes(code!), 'the code travels only in the body');
@@ -113,6 +126,7 @@ describe('password reset', () => {
     await type(app, 'reset-password-repeat', NEW_PASSWORD);
     await app.shown('reset-password-submit').click();
     await waitForText(app, TEXTS.rs.password_reset.resetcode.unique);
+    await expectScreenAccessible(app);
     const update = await sandbox.waitForAction('UpdateAnonymousUserPassword');
     assert.equal(
       new URL(update.url, sandbox.baseUrl).pathname,

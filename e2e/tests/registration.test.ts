@@ -6,7 +6,14 @@ import type { AppPage } from '../support/app';
 import { setupE2E } from '../support/harness';
 import { actionOf, DEMO_MEMBER } from '../support/sandbox';
 import type { RecordedRequest } from '../support/sandbox';
-import { openSignIn, outbox, TEXTS, type, waitForText } from '../support/signedOut';
+import {
+  expectScreenAccessible,
+  openSignIn,
+  outbox,
+  TEXTS,
+  type,
+  waitForText,
+} from '../support/signedOut';
 import type { Language } from '../support/signedOut';
 
 const { sandbox, appTest } = setupE2E();
@@ -35,12 +42,14 @@ describe('registration', () => {
       async (app) => {
         const texts = TEXTS[language];
         await openRegistration(app, language);
+        await expectScreenAccessible(app);
         await sandbox.clearRequests();
         await app.shown('registration-submit').click();
         // The pattern comes first: an empty e-mail and password show the format messages.
         await waitForText(app, texts.auth_invalid_formatEmail);
         await waitForText(app, texts.auth_format_password);
         await waitForText(app, texts.terms_and_conditions_invalid);
+        await expectScreenAccessible(app);
 
         await type(app, 'registration-firstName', 'a'.repeat(51));
         await waitForText(app, texts.name_max_length);
@@ -61,6 +70,7 @@ describe('registration', () => {
         await fillValid(app, DEMO_MEMBER.email);
         await app.shown('registration-submit').click();
         await waitForText(app, TEXTS[language].register.email.unique);
+        await expectScreenAccessible(app);
         assert.equal(await app.secure.read(SECURE_KEYS.token), null);
       },
     );

@@ -6,7 +6,7 @@ import type { AppPage } from '../support/app';
 import { setupE2E } from '../support/harness';
 import { actionOf, DEMO_MEMBER, MEMBERS } from '../support/sandbox';
 import type { RecordedRequest } from '../support/sandbox';
-import { openSignIn, TEXTS, type, waitForText } from '../support/signedOut';
+import { expectScreenAccessible, openSignIn, TEXTS, type, waitForText } from '../support/signedOut';
 import type { Language } from '../support/signedOut';
 
 const { sandbox, appTest } = setupE2E();
@@ -37,9 +37,11 @@ describe('e-mail sign-in', () => {
       `an empty form shows the required message twice and sends nothing (${language})`,
       async (app) => {
         await openSignIn(app, language);
+        await expectScreenAccessible(app);
         await sandbox.clearRequests();
         await app.shown('login-submit').click();
         await waitForText(app, TEXTS[language].auth_required);
+        await expectScreenAccessible(app);
         assert.equal(
           await app.page.getByText(TEXTS[language].auth_required, { exact: true }).count(),
           2,
@@ -53,6 +55,7 @@ describe('e-mail sign-in', () => {
       const texts = TEXTS[language];
       await submit(app, `  ${DEMO_MEMBER.email}  `, 'Wrong-pass1');
       await waitForText(app, texts.wrong_credentials);
+      await expectScreenAccessible(app);
       const [first] = signIns(await sandbox.requests());
       assert.equal((first.body as { Email: string }).Email, DEMO_MEMBER.email, 'sent trimmed');
       await assertNothingStored(app);

@@ -7,7 +7,7 @@ import { SECURE_KEYS } from '../support/app';
 import type { AppPage } from '../support/app';
 import { setupE2E } from '../support/harness';
 import { actionOf } from '../support/sandbox';
-import { openSignIn, TEXTS, waitForText } from '../support/signedOut';
+import { expectScreenAccessible, openSignIn, TEXTS, waitForText } from '../support/signedOut';
 import type { Language } from '../support/signedOut';
 
 const { sandbox, appTest } = setupE2E();
@@ -68,6 +68,7 @@ describe('Google and Facebook sign-in on the web', () => {
         await popup.getByTestId('idp-cancel').click();
         await waitForText(app, TEXTS[language].tpa.fail);
       }
+      await expectScreenAccessible(app);
       assert.equal(await app.secure.read(SECURE_KEYS.token), null);
     });
 

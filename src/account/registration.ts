@@ -4,12 +4,7 @@ import * as yup from 'yup';
 import { languageToLanguageNumber } from '@/core/i18n/language';
 import type { LanguageCode } from '@/core/i18n/translator';
 import { translator } from '@/core/i18n/translator';
-import {
-  dateOfBirthCodeFormat,
-  emailRegEx,
-  isDateOfBirthValid,
-  passwordRegEx,
-} from '@/ui/validation';
+import { dateOfBirthCodeFormat, emailRegEx, isDateOfBirthValid, passwordRegEx } from '@/ui';
 
 import type { AppUserInsertRequest } from './accountApi';
 import { insertUser } from './accountApi';

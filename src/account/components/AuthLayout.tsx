@@ -8,10 +8,7 @@ import { SCREEN_HEIGHT } from '@/core/config/constants';
 import { TranslationToggle } from '@/core/i18n/TranslationToggle';
 import { useNetworkStatusContext } from '@/core/network/NetworkStatusProvider';
 import { keyboard } from '@/platform/keyboard';
-import { CustomText } from '@/ui/CustomText';
-import { DefaultScreenLayout } from '@/ui/DefaultScreenLayout';
-import { GRAY_700, RED_500, WHITE } from '@/ui/palette';
-import { useStatusBarStyle } from '@/ui/useStatusBarStyle';
+import { CustomText, DefaultScreenLayout, GRAY_700, RED_500, WHITE, useStatusBarStyle } from '@/ui';
 
 const LOGO = require('../../../assets/header_logo.png');
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { RED_500 } from '@/ui/palette';
-import { TranslatedText } from '@/ui/TranslatedText';
+import { RED_500, TranslatedText } from '@/ui';
 
 /** The form's failure lines: each translation key's text, centred, one per line. */
 export function ErrorLines({ keys }: { keys: readonly string[] }) {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { WHITE } from '@/ui/palette';
+import { WHITE } from '@/ui';
 
 import { ExternalAuthenticationType } from '../accountApi';
 import { authenticateWithFacebook } from '../socialAuth';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { GRAY_600 } from '@/ui/palette';
+import { GRAY_600 } from '@/ui';
 
 import { ExternalAuthenticationType } from '../accountApi';
 import { authenticateWithGoogle, noCredentialsErrorCode } from '../socialAuth';

@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/ui/CustomText';
-import { GRAY_100, GRAY_600, WHITE } from '@/ui/palette';
+import { CustomText, GRAY_100, GRAY_600, WHITE } from '@/ui';
 
 /** The line between the social buttons and the form, with "or" on it. */
 export function OrDivider() {

@@ -1,8 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
-import type { CustomButtonProps } from '@/ui/CustomButton';
-import { CustomButton } from '@/ui/CustomButton';
-import { GRAY_175 } from '@/ui/palette';
+import type { CustomButtonProps } from '@/ui';
+import { CustomButton, GRAY_175 } from '@/ui';
 
 /** A form's main button: disabled, with a small spinner before its text, while it submits. */
 export function SubmitButton({

@@ -6,9 +6,8 @@ import { useNetworkStatusContext } from '@/core/network/NetworkStatusProvider';
 import type { IconName } from '@/icons/Icon';
 import { Icon } from '@/icons/Icon';
 import { toast } from '@/platform/toast';
-import type { ButtonColor } from '@/ui/Button';
-import { Button } from '@/ui/Button';
-import { CustomText } from '@/ui/CustomText';
+import type { ButtonColor } from '@/ui';
+import { Button, CustomText } from '@/ui';
 
 import type { AppUserExternalAuthentication } from '../accountApi';
 import { ExternalAuthenticationType, insertUser } from '../accountApi';

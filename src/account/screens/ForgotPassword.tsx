@@ -6,11 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { CustomButton } from '@/ui/CustomButton';
-import { CustomText } from '@/ui/CustomText';
-import { FormInput } from '@/ui/FormInput';
-import { GRAY_700 } from '@/ui/palette';
-import { emailRegEx } from '@/ui/validation';
+import { CustomButton, CustomText, FormInput, GRAY_700, emailRegEx } from '@/ui';
 
 import { startPasswordReset } from '../accountApi';
 import { AuthLayout } from '../components/AuthLayout';

@@ -8,11 +8,7 @@ import * as yup from 'yup';
 
 import { useAuthContext } from '@/core/auth/AuthProvider';
 import type { LanguageCode } from '@/core/i18n/translator';
-import { CustomButton } from '@/ui/CustomButton';
-import { CustomText } from '@/ui/CustomText';
-import { FormInput } from '@/ui/FormInput';
-import { GRAY_700, GREEN_200 } from '@/ui/palette';
-import { emailRegEx } from '@/ui/validation';
+import { CustomButton, CustomText, FormInput, GRAY_700, GREEN_200, emailRegEx } from '@/ui';
 
 import { forgetUnfinishedSignIn, login, saveAuthUser, saveDeviceInfo } from '../accountApi';
 import { AuthLayout } from '../components/AuthLayout';

@@ -7,13 +7,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '@/core/auth/AuthProvider';
 import type { LanguageCode } from '@/core/i18n/translator';
-import { Checkbox } from '@/ui/Checkbox';
-import { CustomButton } from '@/ui/CustomButton';
-import { CustomText } from '@/ui/CustomText';
-import { Datepicker } from '@/ui/Datepicker';
-import { Dropdown } from '@/ui/Dropdown';
-import { FormInput } from '@/ui/FormInput';
-import { GRAY_700 } from '@/ui/palette';
+import {
+  Checkbox,
+  CustomButton,
+  CustomText,
+  Datepicker,
+  Dropdown,
+  FormInput,
+  GRAY_700,
+} from '@/ui';
 
 import { forgetUnfinishedSignIn, saveDeviceInfo } from '../accountApi';
 import { AuthLayout } from '../components/AuthLayout';

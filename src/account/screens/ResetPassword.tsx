@@ -8,11 +8,7 @@ import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { links } from '@/platform/links';
-import { CustomButton } from '@/ui/CustomButton';
-import { CustomText } from '@/ui/CustomText';
-import { FormInput } from '@/ui/FormInput';
-import { GRAY_700 } from '@/ui/palette';
-import { passwordRegEx } from '@/ui/validation';
+import { CustomButton, CustomText, FormInput, GRAY_700, passwordRegEx } from '@/ui';
 
 import { updateAnonymousUserPassword } from '../accountApi';
 import { AuthLayout } from '../components/AuthLayout';
