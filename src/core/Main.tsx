@@ -20,6 +20,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { AppUpdateModal } from '@/core/version/AppUpdateModal';
 import { useIsVersionValid } from '@/core/version/versionGate';
 import { useWidgetUpdate } from '@/core/widget/useWidgetUpdate';
+import { loadDrawingsWhenIdle } from '@/icons/later';
 import { ToastHost } from '@/platform/toast';
 import { GRAY_800, loadIconFontWhenIdle } from '@/ui';
 
@@ -39,6 +40,7 @@ export function Main() {
     void setInitialLanguage();
   }, []);
   useEffect(loadIconFontWhenIdle, []);
+  useEffect(loadDrawingsWhenIdle, []);
 
   if (!versionIsValid) return <AppUpdateModal />;
 
