@@ -11,12 +11,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useScreenViewTracking } from '@/core/analytics/useScreenViewTracking';
 import { ResponseInterceptorWrapper } from '@/core/api/ResponseInterceptorWrapper';
 import { onAppStateChange, useAppState } from '@/core/appState/useAppState';
+import { useAuthContext } from '@/core/auth/AuthProvider';
 import { appErrorHandler } from '@/core/errors/appErrorHandler';
 import { setInitialLanguage } from '@/core/i18n/language';
 import { linking } from '@/core/navigation/linking';
 import { TabsNavigator } from '@/core/navigation/TabsNavigator';
 import { PersistedQueryCache } from '@/core/query/PersistedQueryCache';
 import { queryClient } from '@/core/query/queryClient';
+import { useLatched } from '@/core/startup/useLatched';
 import { AppUpdateModal } from '@/core/version/AppUpdateModal';
 import { useIsVersionValid } from '@/core/version/versionGate';
 import { useWidgetUpdate } from '@/core/widget/useWidgetUpdate';
@@ -39,8 +41,11 @@ export function Main() {
   useEffect(() => {
     void setInitialLanguage();
   }, []);
-  useEffect(loadIconFontWhenIdle, []);
-  useEffect(loadDrawingsWhenIdle, []);
+  // What the first screen does not draw loads once it is up, that is once the member is
+  // restored (or known to be absent): started at mount, it would compete with the restore.
+  const firstScreenUp = useLatched(useAuthContext().userFetched);
+  useEffect(() => (firstScreenUp ? loadIconFontWhenIdle() : undefined), [firstScreenUp]);
+  useEffect(() => (firstScreenUp ? loadDrawingsWhenIdle() : undefined), [firstScreenUp]);
 
   if (!versionIsValid) return <AppUpdateModal />;
 

@@ -1,3 +1,5 @@
+import * as Device from 'expo-device';
+
 import { buildInfo } from './buildInfo';
 import { plainStore } from './plainStore';
 import type { DeviceInfoAdapter } from './types';
@@ -22,24 +24,17 @@ function uniqueId(): Promise<string> {
   return idPromise;
 }
 
-// The browser's facts come from parsing its user agent, a library no first screen needs: it loads
-// with the first login record, which is sent after the app has started.
-const loadDevice = () => import('expo-device');
-
 export const deviceInfo: DeviceInfoAdapter = {
   getUniqueId: uniqueId,
-  getFacts: async () => {
-    const [Device, id] = await Promise.all([loadDevice(), uniqueId()]);
-    return {
-      uniqueId: id,
-      osName: Device.osName ?? 'web',
-      osVersion: Device.osVersion ?? '',
-      brand: Device.brand ?? '',
-      manufacturer: Device.manufacturer ?? '',
-      model: Device.modelName ?? '',
-      appVersion: buildInfo.version ?? '',
-      buildNumber: String(buildInfo.versionCode ?? ''),
-      apiLevel: 0,
-    };
-  },
+  getFacts: async () => ({
+    uniqueId: await uniqueId(),
+    osName: Device.osName ?? 'web',
+    osVersion: Device.osVersion ?? '',
+    brand: Device.brand ?? '',
+    manufacturer: Device.manufacturer ?? '',
+    model: Device.modelName ?? '',
+    appVersion: buildInfo.version ?? '',
+    buildNumber: String(buildInfo.versionCode ?? ''),
+    apiLevel: 0,
+  }),
 };
