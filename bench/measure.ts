@@ -33,6 +33,8 @@ const DIST = join(REPO, 'dist-bench');
 /** Where a build's fingerprint is kept next to it, and the sandbox port its bundles name. */
 const STAMPS = join(DIST, 'stamps');
 const PAGE_TIMEOUT_MS = 30_000;
+/** Far beyond any one step on a loaded machine: only a hang takes this long. */
+const STEP_LIMIT_MS = 4 * PAGE_TIMEOUT_MS;
 /** One of the sandbox's demo members (sandbox/README.md); the password guards fixtures only. */
 const DEMO_MEMBER = { email: 'ana@kovo.test', password: 'Kovo2027!' };
 const CHROMIUM_FLAGS = [
@@ -348,7 +350,35 @@ function sizeOf(url: string) {
 const isScript = (resource: ProbeResult['resources'][number]) =>
   resource.initiatorType === 'script' || /\.m?js$/.test(new URL(resource.url).pathname);
 
+/**
+ * One measurement, or an error naming the step it hung in: a page call without a time limit of
+ * its own (an evaluation, closing a context) would otherwise stall the whole bench.
+ */
 async function measureOnce(browser: Browser, target: Target, probe: string): Promise<Sample> {
+  const step = { name: 'opening a context' };
+  let timer: NodeJS.Timeout | undefined;
+  const watchdog = new Promise<never>((_, fail) => {
+    timer = setTimeout(
+      () =>
+        fail(
+          new Error(`${target.name}: no progress in ${STEP_LIMIT_MS / 1000} s while ${step.name}`),
+        ),
+      STEP_LIMIT_MS,
+    );
+  });
+  try {
+    return await Promise.race([measureSteps(browser, target, probe, step), watchdog]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function measureSteps(
+  browser: Browser,
+  target: Target,
+  probe: string,
+  step: { name: string },
+): Promise<Sample> {
   const marks = [{ name: 'firstScreen', selector: target.firstScreen }];
   if (target.loadingScreen) marks.push({ name: 'loadingScreen', selector: target.loadingScreen });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -366,11 +396,19 @@ async function measureOnce(browser: Browser, target: Target, probe: string): Pro
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
 
     target.serve?.('prepare');
+    step.name = 'loading the page to prepare';
     await page.goto(target.url);
+    step.name = 'preparing the stores';
     await target.prepare?.(page);
+    // Left running, the prepared page would go on fetching its lazy chunks from whichever build
+    // the address serves next; it is closed before the address changes builds.
+    step.name = 'leaving the prepared page';
+    await page.goto('about:blank');
     target.serve?.('measure');
     // The app has moved on to its own address by now; the restart opens the app as at first.
+    step.name = 'reloading';
     await page.goto(target.url, { waitUntil: 'commit' });
+    step.name = 'waiting for the first screen';
     await page.waitForFunction(
       () => {
         const probe = (window as unknown as { __benchProbe?: BrowserProbe }).__benchProbe;
@@ -379,6 +417,7 @@ async function measureOnce(browser: Browser, target: Target, probe: string): Pro
       undefined,
       { polling: 50 },
     );
+    step.name = 'reading the probe';
     const result = await page.evaluate(() =>
       (window as unknown as { __benchProbe: BrowserProbe }).__benchProbe.result(),
     );
@@ -392,6 +431,7 @@ async function measureOnce(browser: Browser, target: Target, probe: string): Pro
     const scripts = result.resources.filter(
       (resource) => isScript(resource) && resource.responseEnd <= firstScreen,
     );
+    step.name = 'sizing the responses';
     const sizes = await Promise.all(scripts.map((resource) => sizeOf(resource.url)));
     const startSizes = await Promise.all(atStart.map((resource) => sizeOf(resource.url)));
     return {
@@ -416,6 +456,7 @@ async function measureOnce(browser: Browser, target: Target, probe: string): Pro
       .catch(() => undefined);
     throw new Error(`${target.name}: ${(error as Error).message}\nPage text: ${text || '(none)'}`);
   } finally {
+    step.name = 'closing the context';
     await context.close();
   }
 }

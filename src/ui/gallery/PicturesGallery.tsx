@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { IconRegistry } from '@/icons/Icon';
+import { SVGHeart } from '@/icons/glyphs/SVGHeart';
 import { SvgError } from '@/illustrations/SvgError';
 import { SVGFavourite } from '@/illustrations/SVGFavourite';
 import { SvgSuccess } from '@/illustrations/SvgSuccess';
@@ -20,7 +20,7 @@ const SPECIMENS: { id: string; Picture: ComponentType<SvgProps>; attributes: Svg
   { id: 'error-width-150', Picture: SvgError, attributes: { width: 150 } },
   { id: 'trash', Picture: SVGTrash, attributes: {} },
   { id: 'favourite', Picture: SVGFavourite, attributes: {} },
-  { id: 'heart', Picture: IconRegistry.SVGHeart, attributes: { width: 76, height: 72 } },
+  { id: 'heart', Picture: SVGHeart, attributes: { width: 76, height: 72 } },
 ];
 
 // Screens the navigator keeps in the page behind the shown one are display: none, and they come
