@@ -6,6 +6,7 @@ import { standIn } from '@/app/standIn/StandInScreen';
 import { NetworkErrorView } from '@/core/network/NetworkErrorView';
 import { HeaderLeftButton, ScreenHeader, WHITE } from '@/ui';
 
+import { inRouteFrame } from './components/RouteFrame';
 import type { CouponsStackParamList } from './routes';
 import { AllCoupons } from './screens/AllCoupons';
 import { BrandLoyaltyRanking } from './screens/BrandLoyaltyRanking';
@@ -13,6 +14,11 @@ import { CouponCode } from './screens/CouponCode';
 import { FullRankingList } from './screens/FullRankingList';
 
 const Stack = createNativeStackNavigator<CouponsStackParamList>();
+
+const FramedAllCoupons = inRouteFrame(AllCoupons);
+const FramedCouponCode = inRouteFrame(CouponCode);
+const FramedBrandLoyaltyRanking = inRouteFrame(BrandLoyaltyRanking);
+const FramedFullRankingList = inRouteFrame(FullRankingList);
 
 const ShareCoupons = standIn('ShareCoupons');
 
@@ -31,7 +37,7 @@ export function CouponsNavigator(_inputs: { route?: { params?: { tabOrder?: numb
     <Stack.Navigator screenOptions={{ animation: 'slide_from_bottom' }}>
       <Stack.Screen
         name="allCoupons"
-        component={AllCoupons}
+        component={FramedAllCoupons}
         initialParams={{ animateMount: true, parentTabOrder: _inputs.route?.params?.tabOrder ?? 5 }}
         options={({ navigation }) => ({
           animation: 'none',
@@ -47,7 +53,7 @@ export function CouponsNavigator(_inputs: { route?: { params?: { tabOrder?: numb
       />
       <Stack.Screen
         name="couponCode"
-        component={CouponCode}
+        component={FramedCouponCode}
         options={({ navigation }) => ({
           title: '',
           headerShadowVisible: false,
@@ -63,7 +69,7 @@ export function CouponsNavigator(_inputs: { route?: { params?: { tabOrder?: numb
       <Stack.Screen name="shareCoupons" component={ShareCoupons} options={{ headerShown: false }} />
       <Stack.Screen
         name="brand_loyalty_ranking"
-        component={BrandLoyaltyRanking}
+        component={FramedBrandLoyaltyRanking}
         options={({ navigation }) => ({
           header: () => (
             <ScreenHeader title={t('rank_list.title')} goBack={rankingBack(navigation)} />
@@ -72,7 +78,7 @@ export function CouponsNavigator(_inputs: { route?: { params?: { tabOrder?: numb
       />
       <Stack.Screen
         name="brand_loyalty_full_ranking_list"
-        component={FullRankingList}
+        component={FramedFullRankingList}
         options={({ navigation, route }) => ({
           header: () => (
             <ScreenHeader title={route.params?.title ?? ''} goBack={rankingBack(navigation)} />
