@@ -55,7 +55,7 @@ export function CouponsNavigator(_inputs: { route?: { params?: { tabOrder?: numb
         name="couponCode"
         component={FramedCouponCode}
         options={({ navigation }) => ({
-          title: '',
+          headerTitle: '',
           headerShadowVisible: false,
           headerLeft: () => (
             <HeaderLeftButton

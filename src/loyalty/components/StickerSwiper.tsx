@@ -74,7 +74,7 @@ export function StickerSwiper({ balance, perCoupon }: Props) {
         ))}
       </Pager>
       {pages > 1 && (
-        <View style={[styles.dots, { height: dotsHeight(pages, SCREEN_WIDTH) }]}>
+        <View aria-hidden style={[styles.dots, { height: dotsHeight(pages, SCREEN_WIDTH) }]}>
           {Array.from({ length: pages }, (_, page) => (
             <View
               key={page}
