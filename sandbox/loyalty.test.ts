@@ -34,20 +34,28 @@ describe('campaigns', () => {
     expect(list.map((c: any) => [c.Id, c.UserWallet.NonRedeemedStickers])).toEqual([
       [5, 1250],
       [2, 340],
+      [8, 300],
+      [7, 25],
       [1, 24],
       [3, 5],
+      [9, 0],
     ]);
     expect(list[0]).not.toHaveProperty('Prizes');
     expect(
       (await campaignsList(jovan)).Data.map((c: any) => c.UserWallet.NonRedeemedStickers),
-    ).toEqual([40, 8, 5, 0]);
+    ).toEqual([40, 8, 5, 3, 0, 0, 0]);
   });
 
   it('filters by store format and orders by title when asked', async () => {
     const zipko = (
       await campaignsList(ana, 'parStoreFormatId=3&parOrderByColumn=TITLE&parOrderByDirection=ASC')
     ).Data;
-    expect(zipko.map((c: any) => c.Title)).toEqual(['Tefal kuhinjski set', 'Zipko kafa']);
+    expect(zipko.map((c: any) => c.Title)).toEqual([
+      'Akcija bez nagrada',
+      'Rasprodata akcija',
+      'Tefal kuhinjski set',
+      'Zipko kafa',
+    ]);
   });
 
   it('gives the details, prizes, questions and additional-points pages of one campaign', async () => {

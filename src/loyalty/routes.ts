@@ -8,6 +8,6 @@ export type CouponsStackParamList = {
     | { BrandLoyaltyId?: number; brandId?: string; shareCode?: string; brandTitle?: string }
     | undefined;
   brand_loyalty_ranking: { id: string };
-  brand_loyalty_full_ranking_list: undefined;
+  brand_loyalty_full_ranking_list: { BloyId: string; title?: string };
   allCoupons_offline: undefined;
 };

@@ -8,7 +8,11 @@ export interface ToastRequest {
   text: string;
   /** Distance from the top edge, in points. */
   topOffset?: number;
+  /** Stays on screen longer, for a text that takes a while to read. */
+  long?: boolean;
 }
+
+const LONG_MS = 7000;
 
 // One plain look for every toast: opaque and without shadow, so it reads over any screen.
 const config: ToastConfig = {
@@ -27,8 +31,14 @@ export function ToastHost() {
 }
 
 export const toast = {
-  show: ({ text, topOffset }: ToastRequest) =>
-    Toast.show({ type: 'plain', text1: text, position: 'top', topOffset }),
+  show: ({ text, topOffset, long }: ToastRequest) =>
+    Toast.show({
+      type: 'plain',
+      text1: text,
+      position: 'top',
+      topOffset,
+      ...(long ? { visibilityTime: LONG_MS } : {}),
+    }),
 };
 
 const styles = StyleSheet.create({

@@ -32,6 +32,9 @@ export interface LeafletClick {
   leafletName?: string | null;
 }
 
+/** The longest event name the analytics service keeps. */
+export const MAX_EVENT_NAME_LENGTH = 40;
+
 type OrderNumber = number | string | null | undefined;
 
 const text = (value: unknown): string =>
@@ -64,7 +67,14 @@ export function trackScreenView(route: TrackedRoute | null | undefined): Promise
     if (!route) return;
     const campaignId = (route.params as { BrandLoyaltyId?: unknown } | undefined)?.BrandLoyaltyId;
     const suffix = campaignId ? String(campaignId) : '';
-    return analytics.logEvent(`Page_${route.name}${suffix}`);
+    const name = `Page_${route.name}${suffix}`;
+    // The analytics service drops longer event names: the id then travels as a parameter.
+    if (name.length > MAX_EVENT_NAME_LENGTH) {
+      return analytics.logEvent(`Page_${route.name}`.slice(0, MAX_EVENT_NAME_LENGTH), {
+        BrandLoyaltyId: suffix,
+      });
+    }
+    return analytics.logEvent(name);
   });
 }
 
