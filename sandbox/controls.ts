@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { parseFault } from './faults';
+import { manyStores } from './stores';
 import type { SandboxState } from './state';
 import { asObject } from './validation';
 
@@ -41,6 +42,16 @@ export const controls: FastifyPluginAsync<{ state: SandboxState }> = async (app,
   app.delete('/faults', async () => {
     state.faults = [];
     return { ok: true };
+  });
+
+  // The benchmark's long store list; a reset brings back the seeded stores.
+  app.post('/stores', async (request, reply) => {
+    const count = asObject(request.body)?.count;
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 20000) {
+      return reply.code(400).send({ error: 'count must be a whole number up to 20000' });
+    }
+    state.catalog.stores = manyStores(state.catalog.stores, count as number);
+    return { stores: state.catalog.stores.length };
   });
 
   app.post('/tokens', async (request, reply) => {

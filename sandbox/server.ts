@@ -7,6 +7,7 @@ import type { CatalogSeeds } from './catalog';
 import { appInfoController } from './controllers/appInfo';
 import { appUserController } from './controllers/appUser';
 import { appUserOffersController } from './controllers/appUserOffers';
+import { appUserStoresController } from './controllers/appUserStores';
 import { appUserWalletController } from './controllers/appUserWallet';
 import { articleController } from './controllers/article';
 import { articleCategoryController } from './controllers/articleCategory';
@@ -15,6 +16,7 @@ import { brandLoyaltyController } from './controllers/brandLoyalty';
 import { contentTypeController } from './controllers/contentType';
 import { directedPromotionSettingsController } from './controllers/directedPromotionSettings';
 import { screenController } from './controllers/screen';
+import { storeUnitController } from './controllers/storeUnit';
 import { txtElementController } from './controllers/txtElement';
 import { controls } from './controls';
 import { fail, invalid } from './envelope';
@@ -66,6 +68,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   app.register(appUserController, { prefix: '/A/api/AppUser', state });
   app.register(appUserOffersController, { prefix: '/A/api/AppUser', state });
   app.register(appUserWalletController, { prefix: '/A/api/AppUser', state });
+  app.register(appUserStoresController, { prefix: '/A/api/AppUser', state });
   app.register(appInfoController, { prefix: '/A/api/AppInfo', state });
   app.register(articleController, { prefix: '/A/api/Article', state });
   app.register(articleCategoryController, { prefix: '/A/api/ArticleCategory', state });
@@ -77,6 +80,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
     state,
   });
   app.register(screenController, { prefix: '/A/api/Screen', state });
+  app.register(storeUnitController, { prefix: '/A/api/StoreUnit', state });
   app.register(txtElementController, { prefix: '/A/api/TxtElement', state });
 
   app.setNotFoundHandler((request, reply) => {
