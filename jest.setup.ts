@@ -40,6 +40,8 @@ const fakes = [
   'camera',
   'datePicker',
   'pager',
+  'location',
+  'maps',
 ];
 for (const name of fakes) {
   jest.doMock(`@/platform/${name}`, () => require(`@/platform/fakes/${name}`));

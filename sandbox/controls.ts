@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import { parseFault } from './faults';
-import { manyStores } from './stores';
 import type { SandboxState } from './state';
+import { manyStores } from './stores';
 import { asObject } from './validation';
 
 /**

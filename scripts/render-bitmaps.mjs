@@ -44,6 +44,54 @@ const pictures = {
       </g>
     </svg>`,
   },
+  // Format logos of the store list, map and details: a round badge per format.
+  'assets/kovo-logo.png': {
+    size: 48,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+      <circle cx="24" cy="24" r="24" fill="#000000"/>
+      <text x="24" y="30" text-anchor="middle" font-family="sans-serif" font-weight="700"
+        font-size="15" fill="#FFFFFF">KOVO</text>
+    </svg>`,
+  },
+  'assets/mega-kovo-logo.png': {
+    size: 48,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+      <circle cx="24" cy="24" r="24" fill="#E7483A"/>
+      <text x="24" y="21" text-anchor="middle" font-family="sans-serif" font-weight="700"
+        font-size="11" fill="#FFFFFF">MEGA</text>
+      <text x="24" y="34" text-anchor="middle" font-family="sans-serif" font-weight="700"
+        font-size="12" fill="#FFFFFF">KOVO</text>
+    </svg>`,
+  },
+  'assets/zipko-logo.png': {
+    size: 48,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+      <circle cx="24" cy="24" r="24" fill="#6B2C91"/>
+      <text x="24" y="30" text-anchor="middle" font-family="sans-serif" font-weight="700"
+        font-size="14" fill="#FFD200">ZIPKO</text>
+    </svg>`,
+  },
+  // The store list's page header, one per language: a street of shop fronts under a red sky.
+  ...Object.fromEntries(
+    [
+      ['srb', 'Prodavnice'],
+      ['eng', 'Stores'],
+    ].map(([code, title]) => [
+      `assets/header_stores_${code}.png`,
+      {
+        width: 410,
+        height: 150,
+        svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 410 150">
+          <rect width="410" height="150" rx="12" fill="#ED3024"/>
+          <g fill="#FFFFFF" opacity="0.9">
+            <rect x="250" y="60" width="60" height="70" rx="4"/><rect x="320" y="40" width="70" height="90" rx="4"/>
+          </g>
+          <g fill="#ED3024"><rect x="265" y="95" width="30" height="35"/><rect x="340" y="90" width="30" height="40"/></g>
+          <text x="24" y="88" font-family="sans-serif" font-weight="700" font-size="34" fill="#FFFFFF">${title}</text>
+        </svg>`,
+      },
+    ]),
+  ),
 };
 
 function findChromium() {
@@ -54,13 +102,13 @@ function findChromium() {
 }
 
 const browser = await chromium.launch({ executablePath: findChromium() });
-for (const [file, { size, svg }] of Object.entries(pictures)) {
+for (const [file, { size, width = size, height = size, svg }] of Object.entries(pictures)) {
   const page = await browser.newPage({
-    viewport: { width: size, height: size },
+    viewport: { width, height },
     deviceScaleFactor: 3,
   });
   await page.setContent(
-    `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${size}" height="${size}" `)}</body></html>`,
+    `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`,
   );
   writeFileSync(file, await page.screenshot({ omitBackground: true }));
   await page.close();

@@ -130,6 +130,9 @@ const entries = {
   SvgStoreHousePin: PendingPicture,
   SvgStoreHousePinSmall: PendingPicture,
   SvgNoFavoriteStore: PendingPicture,
+  SVGClock: PendingPicture,
+  SVGParking: PendingPicture,
+  SvgPointRight: PendingPicture,
   // Gift boxes
   SvgGiftBoxRed: PendingPicture,
   SvgGiftGreenBox: PendingPicture,

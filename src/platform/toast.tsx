@@ -8,7 +8,12 @@ export interface ToastRequest {
   text: string;
   /** Distance from the top edge, in points. */
   topOffset?: number;
+  /** Stays up longer, for a text the member must act on. */
+  long?: boolean;
 }
+
+const LONG_MS = 7000;
+const SHORT_MS = 4000;
 
 // One plain look for every toast: opaque and without shadow, so it reads over any screen.
 const config: ToastConfig = {
@@ -25,8 +30,14 @@ export function ToastHost() {
 }
 
 export const toast = {
-  show: ({ text, topOffset }: ToastRequest) =>
-    Toast.show({ type: 'plain', text1: text, position: 'top', topOffset }),
+  show: ({ text, topOffset, long }: ToastRequest) =>
+    Toast.show({
+      type: 'plain',
+      text1: text,
+      position: 'top',
+      topOffset,
+      visibilityTime: long ? LONG_MS : SHORT_MS,
+    }),
 };
 
 const styles = StyleSheet.create({

@@ -60,7 +60,10 @@ export function getFavouriteStore(
 
 /** Without diacritics and in lower case; letters without a decomposition (đ) stay. */
 export function prepareStringForSearch(text: string): string {
-  return text.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
 }
 
 /** Followed store first, other favourites next, then the rest by `StoreID`, greatest first. */
@@ -87,7 +90,9 @@ export function getStoreLogo(format: string | null | undefined): ImageSourceProp
 
 /** The server's picture of the format when it sends one, otherwise the local logo. */
 export function storeLogoSource(store: StoreUnit): ImageSourcePropType {
-  return store.StoreFormatImageUrl ? { uri: store.StoreFormatImageUrl } : getStoreLogo(store.Format);
+  return store.StoreFormatImageUrl
+    ? { uri: store.StoreFormatImageUrl }
+    : getStoreLogo(store.Format);
 }
 
 const countSet = (selection: object) => Object.values(selection).filter(Boolean).length;
@@ -139,19 +144,44 @@ export function shownStores({
     list = list.filter((store) => {
       const address = store.Address ?? '';
       const place = store.Place ?? '';
-      return [address, store.Name ?? '', place, store.Municipality ?? '', `${address} ${place}`].some(
-        (text) => prepareStringForSearch(text).includes(needle),
-      );
+      return [
+        address,
+        store.Name ?? '',
+        place,
+        store.Municipality ?? '',
+        `${address} ${place}`,
+      ].some((text) => prepareStringForSearch(text).includes(needle));
     });
   }
-  return sortWithFavouriteStorePrioritized(list, favourites, getFavouriteStore(favourites)?.StoreID);
+  return sortWithFavouriteStorePrioritized(
+    list,
+    favourites,
+    getFavouriteStore(favourites)?.StoreID,
+  );
+}
+
+export interface ShownWorkingHours {
+  DayName: string;
+  FormattedDateOfWork: string;
+  WorkingHours: string;
+  /** The entry's place in the server's list. */
+  index: number;
 }
 
 /** The entries that carry all three fields; the others are not shown. */
-export function shownWorkingHours(entries: readonly WorkingHoursEntry[] | null | undefined) {
+export function shownWorkingHours(
+  entries: readonly WorkingHoursEntry[] | null | undefined,
+): ShownWorkingHours[] {
   return (entries ?? []).flatMap((entry, index) =>
     entry?.DayName && entry.FormattedDateOfWork && entry.WorkingHours
-      ? [{ ...entry, index } as Required<WorkingHoursEntry> & { index: number }]
+      ? [
+          {
+            DayName: entry.DayName,
+            FormattedDateOfWork: entry.FormattedDateOfWork,
+            WorkingHours: entry.WorkingHours,
+            index,
+          },
+        ]
       : [],
   );
 }
