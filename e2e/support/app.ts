@@ -259,12 +259,18 @@ export class AppPage {
 
   /** Waits for the end of start-up (the status screen replaces the loading screen) and reads it. */
   async settled(): Promise<Session> {
-    const status = this.page.getByTestId('session-status');
+    // The favourite-store gate is the one built screen a start can end on; it has no session panel.
+    const status = this.page
+      .locator('[data-testid="session-status"], [data-testid="route-stores"]')
+      .first();
     await status.waitFor({ state: 'visible', timeout: 15_000 });
     if ((await this.page.getByTestId('loading-screen').count()) > 0) {
       throw new Error('The loading screen is still shown beside the session status');
     }
     if ((await this.page.getByTestId('session-signed-out').count()) > 0) return null;
+    if ((await this.page.getByTestId('session-status').count()) === 0) {
+      return { greeting: '', email: '' };
+    }
     return {
       greeting: await this.page.getByTestId('session-member').innerText(),
       email: await this.page.getByTestId('session-email').innerText(),

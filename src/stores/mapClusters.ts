@@ -3,6 +3,7 @@ import Supercluster from 'supercluster';
 import type { MapRegion } from '@/platform/maps';
 
 import type { StoreUnit } from './api';
+import { hasPosition } from './storeRules';
 
 /** Clusters form from this many markers; two close stores stay apart. */
 export const CLUSTER_MIN_POINTS = 3;
@@ -22,13 +23,6 @@ export type MapItem =
       /** The region that opens the cluster up. */
       expansion: MapRegion;
     };
-
-/** A store is on the map only with both coordinates set and not 0. */
-export const hasPosition = (store: StoreUnit) =>
-  typeof store.Latitude === 'number' &&
-  typeof store.Longitude === 'number' &&
-  store.Latitude !== 0 &&
-  store.Longitude !== 0;
 
 type StoreProps = { store: StoreUnit };
 

@@ -5,7 +5,7 @@ import type { MapRegion } from '@/platform/maps';
 import { toast } from '@/platform/toast';
 
 import type { StoreUnit } from './api';
-import { hasPosition } from './mapClusters';
+import { hasPosition } from './storeRules';
 
 export type { MapRegion } from '@/platform/maps';
 

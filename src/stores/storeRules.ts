@@ -14,6 +14,13 @@ export interface WorkingHoursSelection {
   open24Hrs?: boolean;
 }
 
+/** A store is on the map only with both coordinates set and not 0. */
+export const hasPosition = (store: StoreUnit) =>
+  typeof store.Latitude === 'number' &&
+  typeof store.Longitude === 'number' &&
+  store.Latitude !== 0 &&
+  store.Longitude !== 0;
+
 export function shouldFilterStoreByFormat(selection: FormatSelection, store: StoreUnit): boolean {
   const chosen = STORE_FORMATS.filter((format) => selection[format]);
   return chosen.length === 0 || chosen.some((format) => store.Format === format);

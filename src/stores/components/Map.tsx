@@ -38,17 +38,15 @@ export function Map({ stores, location, initialRegion }: Props) {
     [index, view],
   );
 
-  // A request made before this map was shown is not for it.
-  const [mountLocation] = useState(location);
   useEffect(() => {
-    if (!location || location === mountLocation) return;
+    if (!location) return;
     surface.current?.animateToRegion({
       latitude: location.latitude,
       longitude: location.longitude,
       latitudeDelta: spanOrDefault(location.latitudeDelta),
       longitudeDelta: spanOrDefault(location.longitudeDelta),
     });
-  }, [location, mountLocation]);
+  }, [location]);
 
   return (
     <View

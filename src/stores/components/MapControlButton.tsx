@@ -30,7 +30,7 @@ export function MapControlButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={shouldChangeTheme ? { selected: mapIsShown } : undefined}
+      aria-pressed={shouldChangeTheme ? mapIsShown : undefined}
       testID={testID}
       style={[styles.button, dark && styles.dark]}
     >

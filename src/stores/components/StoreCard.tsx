@@ -97,7 +97,7 @@ export function StoreCard({
           accessibilityRole="button"
           accessibilityLabel={t(IsFavorite ? 'remove_from_favorites' : 'add_to_favorites')}
           accessibilityState={{ selected: IsFavorite }}
-          testID="store-card-heart"
+          testID="card-heart"
         >
           <Icon icon={IsFavorite ? 'SVGHeart' : 'SVGHeartEmpty'} />
         </Pressable>
@@ -106,7 +106,7 @@ export function StoreCard({
           onPress={() => navigation.navigate('storeDetails', { store })}
           accessibilityRole="button"
           accessibilityLabel={`${t('stores_details')}: ${store.Name}`}
-          testID="store-card-details"
+          testID="card-details"
         >
           <Icon icon="SvgPointRight" />
         </Pressable>

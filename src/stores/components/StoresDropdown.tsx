@@ -73,6 +73,7 @@ export function StoresDropdown({
                 style={styles.option}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={label(getStoreById(id)) || String(id ?? '')}
                 testID={`stores-dropdown-option-${String(id ?? '')}`}
                 onPress={() => {

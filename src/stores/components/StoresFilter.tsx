@@ -106,7 +106,7 @@ export function StoresFilter({
                   key={format}
                   rounded="full"
                   accessibilityLabel={format}
-                  accessibilityState={{ selected: chosen }}
+                  aria-pressed={chosen}
                   testID={`filter-format-${format}`}
                   style={[
                     styles.chip,

@@ -15,11 +15,10 @@ import { BLACK, GRAY_100, GRAY_200, GRAY_900, GREEN_300, WHITE } from '@/ui/pale
 import { callStore } from '../components/StoreCard';
 import { StoreDetailsSkeleton } from '../components/StoresSkeleton';
 import { WorkingHoursRows } from '../components/WorkingHoursRows';
-import { hasPosition } from '../mapClusters';
 import { USER_DEFAULT_DELTA } from '../mapRegions';
 import { useGetFavouriteStores, useInsertStore, useRemoveStore } from '../queries';
 import type { StoreStackParamList } from '../routes';
-import { isStoreFavourite, storeLogoSource } from '../storeRules';
+import { hasPosition, isStoreFavourite, storeLogoSource } from '../storeRules';
 
 const StoreMap = lazy(() => import('../components/Map'));
 

@@ -69,7 +69,8 @@ export function Stores() {
     [stores, records, search, byLocation, byWorkingHours, filterCount],
   );
 
-  // Each new request moves a shown map once; a map shown later starts at its own region.
+  // Each new request moves a shown map once. Showing the map drops the requests made while it
+  // was hidden, so it starts at its own region.
   const [seenShown, setSeenShown] = useState(shown);
   if (seenShown !== shown) {
     setSeenShown(shown);
@@ -92,8 +93,13 @@ export function Stores() {
     [removeMutate],
   );
 
+  const showMap = (show: boolean) => {
+    if (show && !mapShown) setRegionRequest(null);
+    setMapShown(show);
+  };
+
   const showNearbyStores = async () => {
-    setMapShown(true);
+    showMap(true);
     try {
       const position = await getLocation();
       if (position) setRegionRequest(regionAround(position));
@@ -169,7 +175,7 @@ export function Stores() {
           mapIsShown={mapShown}
           shouldChangeTheme
           text={t('see_on_the_map')}
-          onPress={() => setMapShown((shownNow) => !shownNow)}
+          onPress={() => showMap(!mapShown)}
           testID="see-on-the-map"
           iconProps={{
             icon: 'SvgMap',
