@@ -130,9 +130,6 @@ const entries = {
   SvgStoreHousePin: PendingPicture,
   SvgStoreHousePinSmall: PendingPicture,
   SvgNoFavoriteStore: PendingPicture,
-  SVGClock: PendingPicture,
-  SVGParking: PendingPicture,
-  SvgPointRight: PendingPicture,
   // Gift boxes
   SvgGiftBoxRed: PendingPicture,
   SvgGiftGreenBox: PendingPicture,

@@ -4,6 +4,9 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import SVGClock from '@/icons/glyphs/SVGClock';
+import SVGParking from '@/icons/glyphs/SVGParking';
+import SvgPointRight from '@/icons/glyphs/SvgPointRight';
 import { Icon } from '@/icons/Icon';
 import { browser } from '@/platform/browser';
 import { CustomText } from '@/ui/CustomText';
@@ -74,12 +77,12 @@ export function StoreCard({
         </Pressable>
         {store.IsExistParking === true && (
           <View style={styles.row}>
-            <Icon icon="SVGParking" />
+            <SVGParking />
             <CustomText style={styles.line}>{t('parking')}</CustomText>
           </View>
         )}
         <View style={styles.row}>
-          <Icon icon="SVGClock" />
+          <SVGClock />
           <View>
             <WorkingHoursRows
               entries={store.StoreUnitWorkingHours}
@@ -108,7 +111,7 @@ export function StoreCard({
           accessibilityLabel={`${t('stores_details')}: ${store.Name}`}
           testID="card-details"
         >
-          <Icon icon="SvgPointRight" />
+          <SvgPointRight />
         </Pressable>
       </View>
       {dialogOpen && (

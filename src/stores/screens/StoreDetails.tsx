@@ -6,6 +6,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useEmailVerificationRefetch } from '@/account/useEmailVerificationRefetch';
+import SVGClock from '@/icons/glyphs/SVGClock';
+import SVGParking from '@/icons/glyphs/SVGParking';
 import { Icon } from '@/icons/Icon';
 import { CustomText } from '@/ui/CustomText';
 import { ConfirmModalStatus } from '@/ui/dialogs/ConfirmModalStatus';
@@ -26,7 +28,7 @@ function WorkingHoursTitle() {
   const { t } = useTranslation();
   return (
     <View style={styles.titleRow}>
-      <Icon icon="SVGClock" />
+      <SVGClock />
       <CustomText style={styles.bold}>{t('working_hours')}</CustomText>
     </View>
   );
@@ -128,7 +130,7 @@ export function StoreDetails() {
         </Pressable>
         {store.IsExistParking === true && (
           <View style={styles.row}>
-            <Icon icon="SVGParking" width={24} height={24} />
+            <SVGParking width={24} height={24} />
             <CustomText>{t('parking')}</CustomText>
           </View>
         )}
