@@ -47,6 +47,7 @@ const pictures = {
   // Format logos of the store list, map and details: a round badge per format.
   'assets/kovo-logo.png': {
     size: 48,
+    scales: [1, 3],
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
       <circle cx="24" cy="24" r="24" fill="#000000"/>
       <text x="24" y="30" text-anchor="middle" font-family="sans-serif" font-weight="700"
@@ -55,6 +56,7 @@ const pictures = {
   },
   'assets/mega-kovo-logo.png': {
     size: 48,
+    scales: [1, 3],
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
       <circle cx="24" cy="24" r="24" fill="#E7483A"/>
       <text x="24" y="21" text-anchor="middle" font-family="sans-serif" font-weight="700"
@@ -65,6 +67,7 @@ const pictures = {
   },
   'assets/zipko-logo.png': {
     size: 48,
+    scales: [1, 3],
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
       <circle cx="24" cy="24" r="24" fill="#6B2C91"/>
       <text x="24" y="30" text-anchor="middle" font-family="sans-serif" font-weight="700"
@@ -79,6 +82,7 @@ const pictures = {
     ].map(([code, title]) => [
       `assets/header_stores_${code}.png`,
       {
+        scales: [1, 3],
         width: 410,
         height: 150,
         svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 410 150">
@@ -102,11 +106,18 @@ function findChromium() {
 }
 
 const browser = await chromium.launch({ executablePath: findChromium() });
-for (const [file, { size, width = size, height = size, svg }] of Object.entries(pictures)) {
-  const page = await browser.newPage({
-    viewport: { width, height },
-    deviceScaleFactor: 3,
-  });
+// A picture with scales is written once per scale: the plain name at 1x (what the web build
+// takes, so it lays out at its drawn size) and "@3x" beside it for the phone's screen.
+const outputs = Object.entries(pictures).flatMap(([file, picture]) =>
+  (picture.scales ?? [3]).map((scale) => ({
+    file: picture.scales && scale !== 1 ? file.replace(/\.png$/, `@${scale}x.png`) : file,
+    scale,
+    picture,
+  })),
+);
+for (const { file, scale, picture } of outputs) {
+  const { size, width = size, height = size, svg } = picture;
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: scale });
   await page.setContent(
     `<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${width}" height="${height}" `)}</body></html>`,
   );
@@ -114,4 +125,4 @@ for (const [file, { size, width = size, height = size, svg }] of Object.entries(
   await page.close();
 }
 await browser.close();
-console.log(`rendered ${Object.keys(pictures).length} pictures`);
+console.log(`rendered ${outputs.length} files`);
