@@ -37,7 +37,7 @@ async function mapRegion(app: AppPage) {
   return JSON.parse(text ?? 'null') as {
     latitude: number;
     longitude: number;
-    latitudeDelta: number;
+    longitudeDelta: number;
   };
 }
 
@@ -147,6 +147,11 @@ describe('search and filters', () => {
 describe('the map', () => {
   gateTest('three close stores make one red cluster, two stay apart', async (app) => {
     await openGate(app);
+    const outside: string[] = [];
+    const local = /^(http:\/\/127\.0\.0\.1:|blob:|data:)/;
+    app.page.on('request', (request) => {
+      if (!local.test(request.url())) outside.push(request.url());
+    });
     await app.shown('see-on-the-map').click();
     const cluster = app.shown('map-cluster');
     await cluster.first().waitFor();
@@ -157,6 +162,7 @@ describe('the map', () => {
     assert.equal(colour, 'rgb(237, 48, 36)');
     for (const apart of ['104', '108']) await app.shown(`map-marker-${apart}`).waitFor();
     assert.equal(await app.shown('map-marker-110').count(), 0, 'a store without coordinates');
+    assert.deepEqual(outside, [], 'the map asks nothing of any other server');
 
     await app.shown('map-marker-101').click();
     const params = await app.waitForRoute('storeDetails');
@@ -169,11 +175,14 @@ describe('the map', () => {
     await app.context.grantPermissions(['geolocation']);
     await app.context.setGeolocation({ latitude: 43.3145, longitude: 21.92175 });
     await app.shown('closest-stores').click();
-    await app.page.waitForFunction(() =>
-      document.querySelector('[data-region]')?.getAttribute('data-region')?.includes('43.3145'),
-    );
+    await app.page.waitForFunction(() => {
+      const region = JSON.parse(
+        document.querySelector('[data-region]')?.getAttribute('data-region') ?? 'null',
+      );
+      return region !== null && Math.abs(region.latitude - 43.3145) < 1e-4;
+    });
     const near = await mapRegion(app);
-    assert.equal(near.latitudeDelta, 0.02);
+    assert.ok(Math.abs(near.longitudeDelta - 0.02) < 0.001, `spans ${near.longitudeDelta}`);
     for (const store of ['104', '108']) await app.shown(`map-marker-${store}`).waitFor();
 
     await app.context.clearPermissions();
