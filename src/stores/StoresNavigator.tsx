@@ -11,11 +11,11 @@ import { WHITE } from '@/ui/palette';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 
 import { NoFavoriteStoreModal } from './components/NoFavoriteStoreModal';
-import type { StoreStackParamList } from './routes';
+import type { StoresStackParamList } from './routes';
 import { StoreDetails } from './screens/StoreDetails';
 import { Stores } from './screens/Stores';
 
-const GateStack = createNativeStackNavigator<StoreStackParamList>();
+const GateStack = createNativeStackNavigator<StoresStackParamList>();
 
 /**
  * Shown in place of the tabs while the member follows no store: the store list and a store's

@@ -19,7 +19,7 @@ export {
   useInsertStore,
   useRemoveStore,
 } from './queries';
-export type { StoreStackParamList } from './routes';
+export type { StoresStackParamList } from './routes';
 export { StoreDetails } from './screens/StoreDetails';
 export { Stores } from './screens/Stores';
 export { getFavouriteStore, getStoreLogo, isStoreFavourite } from './storeRules';

@@ -11,7 +11,7 @@ import { RED_500, WHITE } from '@/ui/palette';
 import type { StoreUnit } from '../api';
 import { createStoreIndex } from '../mapClusters';
 import { INITIAL_REGION, USER_DEFAULT_DELTA } from '../mapRegions';
-import type { StoreStackParamList } from '../routes';
+import type { StoresStackParamList } from '../routes';
 import { storeLogoSource } from '../storeRules';
 
 interface Props {
@@ -25,7 +25,7 @@ const spanOrDefault = (span: number | undefined) => (span ? span : USER_DEFAULT_
 
 /** The stores as markers, close ones grouped into clusters; a marker opens the store. */
 export function Map({ stores, location, initialRegion }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<StoreStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<StoresStackParamList>>();
   const surface = useRef<MapSurfaceHandle>(null);
   const start = initialRegion ?? INITIAL_REGION;
   const [view, setView] = useState<{ region: MapRegion; width: number }>({

@@ -13,7 +13,7 @@ import { CustomText } from '@/ui/CustomText';
 import { BLACK, GRAY_600, GREEN_50, GREEN_900, WHITE } from '@/ui/palette';
 
 import type { StoreUnit } from '../api';
-import type { StoreStackParamList } from '../routes';
+import type { StoresStackParamList } from '../routes';
 import { storeLogoSource } from '../storeRules';
 import { FavouriteStoresModal } from './FavouriteStoresModal';
 import { WorkingHoursRows } from './WorkingHoursRows';
@@ -38,7 +38,7 @@ export function StoreCard({
   removeStoreFromFavourites,
 }: StoreCardProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<StoreStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<StoresStackParamList>>();
   const [dialogOpen, setDialogOpen] = useState(false);
   const phone = store.CallCenterForCustomers ?? '';
   return (

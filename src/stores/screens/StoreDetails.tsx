@@ -19,7 +19,7 @@ import { StoreDetailsSkeleton } from '../components/StoresSkeleton';
 import { WorkingHoursRows } from '../components/WorkingHoursRows';
 import { USER_DEFAULT_DELTA } from '../mapRegions';
 import { useGetFavouriteStores, useInsertStore, useRemoveStore } from '../queries';
-import type { StoreStackParamList } from '../routes';
+import type { StoresStackParamList } from '../routes';
 import { hasPosition, isStoreFavourite, storeLogoSource } from '../storeRules';
 
 const StoreMap = lazy(() => import('../components/Map'));
@@ -37,7 +37,7 @@ function WorkingHoursTitle() {
 /** One store in full; its hearts add or remove it at once. */
 export function StoreDetails() {
   const { t } = useTranslation();
-  const { store } = useRoute<RouteProp<StoreStackParamList, 'storeDetails'>>().params;
+  const { store } = useRoute<RouteProp<StoresStackParamList, 'storeDetails'>>().params;
   useEmailVerificationRefetch();
   const favourites = useGetFavouriteStores();
   const insert = useInsertStore();
