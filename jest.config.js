@@ -13,6 +13,9 @@ const transformThrough = [
   'react-native-.*',
   'react-native-svg',
   'jsbarcode',
+  // ES modules only.
+  'supercluster',
+  'kdbush',
 ];
 
 module.exports = {

@@ -50,6 +50,8 @@ const fakes = [
   'facebookLogin',
   'appleAuth',
   'clipboard',
+  'location',
+  'maps',
 ];
 for (const name of fakes) {
   jest.doMock(`@/platform/${name}`, () => require(`@/platform/fakes/${name}`));

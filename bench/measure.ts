@@ -21,6 +21,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 
+import type { StoreListSample } from './storeList';
+import { measureStoreList, printStoreList } from './storeList';
 import { buildServer } from '../sandbox/server';
 
 const REPO = resolve(__dirname, '..');
@@ -37,6 +39,9 @@ const PAGE_TIMEOUT_MS = 30_000;
 const STEP_LIMIT_MS = 4 * PAGE_TIMEOUT_MS;
 /** One of the sandbox's demo members (sandbox/README.md); the password guards fixtures only. */
 const DEMO_MEMBER = { email: 'ana@kovo.test', password: 'Kovo2027!' };
+const STORE_GATE_MEMBER = 'marko@kovo.test';
+const SEEDED_STORES = 10;
+const LONG_STORE_LIST = 5000;
 const CHROMIUM_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -311,13 +316,13 @@ async function listenSandbox(sandbox: ReturnType<typeof buildServer>): Promise<s
   return url;
 }
 
-async function signIn(sandboxUrl: string, apiKey: string) {
+async function signIn(sandboxUrl: string, apiKey: string, email = DEMO_MEMBER.email) {
   const api = `${sandboxUrl}/A/api/AppUser`;
   const signInResponse = await fetch(`${api}/GetAppUserByEmailAndPassword`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', Norvalt: apiKey },
     body: JSON.stringify({
-      Email: DEMO_MEMBER.email,
+      Email: email,
       Password: DEMO_MEMBER.password,
       AppLanguage: { Id: 1 },
     }),
@@ -331,6 +336,15 @@ async function signIn(sandboxUrl: string, apiKey: string) {
   const member = ((await memberResponse.json()) as { Data?: unknown }).Data;
   if (!member) throw new Error('The sandbox sent no member for the new token');
   return { token, member };
+}
+
+async function controlSandbox(sandboxUrl: string, control: string, body: unknown) {
+  const response = await fetch(`${sandboxUrl}/__sandbox/${control}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`sandbox ${control}: HTTP ${response.status}`);
 }
 
 /** Response bodies do not change between runs, so each script is fetched and gzipped once. */
@@ -739,8 +753,29 @@ async function main(): Promise<void> {
         `${(bigCache.length / 1024 / 1024).toFixed(1)} MB persisted: ${cached.toFixed(1)} ms; ` +
         `delay ${(cached - empty).toFixed(1)} ms`,
     );
+
+    // Marko follows no store: his start ends on the gate's store list.
+    const gateMember = await signIn(sandboxUrl, apiKey, STORE_GATE_MEMBER);
+    const storeRuns = Math.max(3, Math.ceil(RUNS / 2));
+    const storeLists: StoreListSample[][] = [];
+    for (const count of [0, LONG_STORE_LIST]) {
+      if (count) await controlSandbox(sandboxUrl, 'stores', { count });
+      const runs: StoreListSample[] = [];
+      const stores = count || SEEDED_STORES;
+      for (let run = 0; run < storeRuns; run++) {
+        runs.push(
+          await measureStoreList(browser, `${appUrl}/`, gateMember, stores, 'store-card-101'),
+        );
+      }
+      storeLists.push(runs);
+    }
+    printStoreList(storeLists);
+
     mkdirSync(RESULTS, { recursive: true });
-    writeFileSync(join(RESULTS, 'last-run.json'), `${JSON.stringify(samples, null, 2)}\n`);
+    writeFileSync(
+      join(RESULTS, 'last-run.json'),
+      `${JSON.stringify({ ...samples, storeLists }, null, 2)}\n`,
+    );
   } finally {
     for (const close of closers.reverse()) await close().catch(() => {});
   }

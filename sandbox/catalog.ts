@@ -15,6 +15,20 @@ export type Store = {
   StoreFormatId: number;
   Place: string;
   Address: string;
+  Municipality?: string;
+  Latitude?: number;
+  Longitude?: number;
+  CallCenterForCustomers?: string;
+  IsExistParking?: boolean;
+  IsExistSeamlessCheckout?: boolean;
+  /** Opening hours "HH:MM-HH:MM" by kind of day; null: closed that day. */
+  Hours?: { weekday?: string | null; saturday?: string | null; sunday?: string | null };
+};
+
+export type FavouriteStoreRecord = {
+  StoreID: number;
+  IsFavorite: boolean;
+  IsDelicatessenFavorite: boolean;
 };
 
 export type Article = {
@@ -114,6 +128,9 @@ export type MemberData = {
   Coupons: Coupon[];
   CanceledDirectedPromotions: number[];
   FirebaseToken: string | null;
+  FavouriteStores?: FavouriteStoreRecord[];
+  /** The savings per month, as the server counts them from the receipts. */
+  Costsavings?: { FormattedDate: string; Costsavings: number }[];
 };
 
 /** Per screen name, per owner id ("*": asked for without an owner). */

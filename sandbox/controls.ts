@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { parseFault } from './faults';
 import type { SandboxState } from './state';
 import { normalizeEmail } from './state';
+import { manyStores } from './stores';
 import { asObject } from './validation';
 
 /**
@@ -68,6 +69,16 @@ export const controls: FastifyPluginAsync<{ state: SandboxState }> = async (app,
   });
 
   app.get('/support-tickets', async () => state.supportTickets);
+
+  // The benchmark's long store list; a reset brings back the seeded stores.
+  app.post('/stores', async (request, reply) => {
+    const count = asObject(request.body)?.count;
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 20000) {
+      return reply.code(400).send({ error: 'count must be a whole number up to 20000' });
+    }
+    state.catalog.stores = manyStores(state.catalog.stores, count as number);
+    return { stores: state.catalog.stores.length };
+  });
 
   app.post('/tokens', async (request, reply) => {
     const email = asObject(request.body)?.email;

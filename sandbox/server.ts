@@ -10,6 +10,7 @@ import { appUserController } from './controllers/appUser';
 import { appUserAccountController } from './controllers/appUserAccount';
 import { appUserOffersController } from './controllers/appUserOffers';
 import { appUserSessionController } from './controllers/appUserSession';
+import { appUserStoresController } from './controllers/appUserStores';
 import { appUserWalletController } from './controllers/appUserWallet';
 import { articleController } from './controllers/article';
 import { articleCategoryController } from './controllers/articleCategory';
@@ -18,6 +19,7 @@ import { brandLoyaltyController } from './controllers/brandLoyalty';
 import { contentTypeController } from './controllers/contentType';
 import { directedPromotionSettingsController } from './controllers/directedPromotionSettings';
 import { screenController } from './controllers/screen';
+import { storeUnitController } from './controllers/storeUnit';
 import { txtElementController } from './controllers/txtElement';
 import { controls } from './controls';
 import { fail, invalid } from './envelope';
@@ -74,6 +76,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   app.register(appUserWalletController, { prefix: '/A/api/AppUser', state });
   app.register(appUserSessionController, { prefix: '/A/api/AppUser', state });
   app.register(appSupportTicketController, { prefix: '/A/api/AppSupportTicket', state });
+  app.register(appUserStoresController, { prefix: '/A/api/AppUser', state });
   app.register(appInfoController, { prefix: '/A/api/AppInfo', state });
   app.register(articleController, { prefix: '/A/api/Article', state });
   app.register(articleCategoryController, { prefix: '/A/api/ArticleCategory', state });
@@ -85,6 +88,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
     state,
   });
   app.register(screenController, { prefix: '/A/api/Screen', state });
+  app.register(storeUnitController, { prefix: '/A/api/StoreUnit', state });
   app.register(txtElementController, { prefix: '/A/api/TxtElement', state });
 
   app.setNotFoundHandler((request, reply) => {

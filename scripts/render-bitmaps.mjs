@@ -164,6 +164,58 @@ const pictures = {
       </g>
     </svg>`,
   },
+  // Format logos of the store list, map and details: a round badge per format.
+  'assets/kovo-logo.png': {
+    size: 48,
+    scales: [1, 3],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+      <circle cx="24" cy="24" r="24" fill="#000000"/>
+      <text x="24" y="30" text-anchor="middle" font-family="sans-serif" font-weight="700"
+        font-size="15" fill="#FFFFFF">KOVO</text>
+    </svg>`,
+  },
+  'assets/mega-kovo-logo.png': {
+    size: 48,
+    scales: [1, 3],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+      <circle cx="24" cy="24" r="24" fill="#E7483A"/>
+      <text x="24" y="21" text-anchor="middle" font-family="sans-serif" font-weight="700"
+        font-size="11" fill="#FFFFFF">MEGA</text>
+      <text x="24" y="34" text-anchor="middle" font-family="sans-serif" font-weight="700"
+        font-size="12" fill="#FFFFFF">KOVO</text>
+    </svg>`,
+  },
+  'assets/zipko-logo.png': {
+    size: 48,
+    scales: [1, 3],
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">
+      <circle cx="24" cy="24" r="24" fill="#6B2C91"/>
+      <text x="24" y="30" text-anchor="middle" font-family="sans-serif" font-weight="700"
+        font-size="14" fill="#FFD200">ZIPKO</text>
+    </svg>`,
+  },
+  // The store list's page header, one per language: a street of shop fronts under a red sky.
+  ...Object.fromEntries(
+    [
+      ['srb', 'Prodavnice'],
+      ['eng', 'Stores'],
+    ].map(([code, title]) => [
+      `assets/header_stores_${code}.png`,
+      {
+        scales: [1, 3],
+        width: 410,
+        height: 150,
+        svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 410 150">
+          <rect width="410" height="150" rx="12" fill="#ED3024"/>
+          <g fill="#FFFFFF" opacity="0.9">
+            <rect x="250" y="60" width="60" height="70" rx="4"/><rect x="320" y="40" width="70" height="90" rx="4"/>
+          </g>
+          <g fill="#ED3024"><rect x="265" y="95" width="30" height="35"/><rect x="340" y="90" width="30" height="40"/></g>
+          <text x="24" y="88" font-family="sans-serif" font-weight="700" font-size="34" fill="#FFFFFF">${title}</text>
+        </svg>`,
+      },
+    ]),
+  ),
 };
 
 function findChromium() {
@@ -174,9 +226,18 @@ function findChromium() {
 }
 
 const browser = await chromium.launch({ executablePath: findChromium() });
-for (const [file, { size, width = size, height = size, scale = 3, svg }] of Object.entries(
-  pictures,
-)) {
+// A picture with scales is written once per scale: the plain name at 1x (what the web build
+// takes, so it lays out at its drawn size) and "@3x" beside it for the phone's screen; one
+// without is written once, at its own scale (3x unless it names one).
+const outputs = Object.entries(pictures).flatMap(([file, picture]) =>
+  (picture.scales ?? [picture.scale ?? 3]).map((scale) => ({
+    file: picture.scales && scale !== 1 ? file.replace(/\.png$/, `@${scale}x.png`) : file,
+    scale,
+    picture,
+  })),
+);
+for (const { file, scale, picture } of outputs) {
+  const { size, width = size, height = size, svg } = picture;
   const page = await browser.newPage({
     viewport: { width: Math.round(width), height: Math.round(height) },
     deviceScaleFactor: scale,
@@ -188,4 +249,4 @@ for (const [file, { size, width = size, height = size, scale = 3, svg }] of Obje
   await page.close();
 }
 await browser.close();
-console.log(`rendered ${Object.keys(pictures).length} pictures`);
+console.log(`rendered ${outputs.length} files`);

@@ -60,7 +60,7 @@ describe('App', () => {
     secureStoreControl.entries.set('apiAccessToken', 't');
     secureStoreControl.entries.set(
       'profile',
-      JSON.stringify({ Email: 'ana@kovo.test', Name: 'Ana' }),
+      JSON.stringify({ Email: 'ana@kovo.test', Name: 'Ana', StoreId: 101 }),
     );
     server.on('/A/api/AppUser/InsertAppUserLoginTracker', { json: envelope(null) });
     fontsControl.setLoaded(false);

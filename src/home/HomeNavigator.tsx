@@ -4,25 +4,24 @@ import { useTranslation } from 'react-i18next';
 import { FAQ, Profile, SendQuestion, UpdatePassword } from '@/account';
 import { standIn } from '@/app/standIn/StandInScreen';
 import { NetworkErrorView } from '@/core/network/NetworkErrorView';
-import { RED_500, WHITE } from '@/ui';
+import { StoreDetails, Stores } from '@/stores';
+import { RED_500, ScreenHeader, WHITE } from '@/ui';
 
 import type { HomeStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-const STAND_INS = [
-  'main',
-  'fastCheckout',
-  'fastCheckoutList',
-  'stores',
-  'storeDetails',
-  'savings',
-  'user_invoices',
-] as const;
+const STAND_INS = ['main', 'fastCheckout', 'fastCheckoutList', 'savings', 'user_invoices'] as const;
 
 /** The home tab's stack. */
 export function HomeNavigator(_inputs: Record<string, unknown>) {
   const { t } = useTranslation();
+  const headed =
+    (title: string) =>
+    ({ navigation }: { navigation: { goBack: () => void } }) => ({
+      headerShown: true,
+      header: () => <ScreenHeader title={t(title)} goBack={navigation.goBack} />,
+    });
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       {STAND_INS.map((name) => (
@@ -47,6 +46,12 @@ export function HomeNavigator(_inputs: Record<string, unknown>) {
       <Stack.Screen name="faq" component={FAQ} options={{ headerShown: true, title: t('faq') }} />
       <Stack.Screen name="sendQuestion" component={SendQuestion} />
       <Stack.Screen name="updatePassword" component={UpdatePassword} />
+      <Stack.Screen name="stores" component={Stores} options={headed('stores')} />
+      <Stack.Screen
+        name="storeDetails"
+        component={StoreDetails}
+        options={headed('stores_details')}
+      />
       <Stack.Screen name="main_offline" component={NetworkErrorView} />
     </Stack.Navigator>
   );

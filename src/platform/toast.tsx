@@ -8,11 +8,12 @@ export interface ToastRequest {
   text: string;
   /** Distance from the top edge, in points. */
   topOffset?: number;
-  /** Stays on screen longer, for a text that takes a while to read. */
+  /** Stays up longer, for a text the member must act on. */
   long?: boolean;
 }
 
 const LONG_MS = 7000;
+const SHORT_MS = 4000;
 
 // One plain look for every toast: opaque and without shadow, so it reads over any screen.
 const config: ToastConfig = {
@@ -37,7 +38,7 @@ export const toast = {
       text1: text,
       position: 'top',
       topOffset,
-      ...(long ? { visibilityTime: LONG_MS } : {}),
+      visibilityTime: long ? LONG_MS : SHORT_MS,
     }),
 };
 

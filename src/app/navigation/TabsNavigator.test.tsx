@@ -14,6 +14,24 @@ import { linking } from './linking';
 import type { RootParamList } from './routes';
 import { TabsNavigator } from './TabsNavigator';
 
+// The shell's choices are followed by route names; the built feature stacks stand in here as
+// stand-in stacks of the same routes, which mark each shown route.
+jest.mock('./featureScreens', () => {
+  const { createStandInStack } = jest.requireActual('@/app/standIn/standInStack');
+  return {
+    ...jest.requireActual('./featureScreens'),
+    StoresNavigator: createStandInStack('StoresNavigator', ['stores', 'storeDetails']),
+    CouponsNavigator: createStandInStack('CouponsNavigator', [
+      'allCoupons',
+      'couponCode',
+      'shareCoupons',
+      'brand_loyalty_ranking',
+      'brand_loyalty_full_ranking_list',
+      'allCoupons_offline',
+    ]),
+  };
+});
+
 let auth: AuthContextValue;
 let navRef: ReturnType<typeof useNavigationContainerRef<RootParamList>>;
 function Shell() {
@@ -113,7 +131,7 @@ describe('tabs', () => {
     await waitFor(() => expect(shown('couponCode')).not.toBeNull());
     fireEvent.press(screen.getByTestId('tab-coupons'));
     await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe('allCoupons'));
-    expect(navRef.getCurrentRoute()?.params).not.toHaveProperty('BrandLoyaltyId');
+    expect(navRef.getCurrentRoute()?.params ?? {}).not.toHaveProperty('BrandLoyaltyId');
   });
 
   it('follows offline mode on every tab shown, and comes back with fresh reads', async () => {

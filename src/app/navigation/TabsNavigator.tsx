@@ -12,6 +12,7 @@ import type { AppUser } from '@/core/auth/types';
 import { USER_HAS_LOGGED_OUT_KEY } from '@/core/config/constants';
 import { useConnectivityState } from '@/core/connectivity/useConnectivityState';
 import { LoadingScreen } from '@/core/LoadingScreen';
+import { hasFavouriteStore } from '@/core/navigation/hasFavouriteStore';
 import { useLatched } from '@/core/startup/useLatched';
 import { readKey, saveKey } from '@/core/storage/localStorage';
 import { NotificationsProvider } from '@/home/NotificationsProvider';
@@ -33,7 +34,6 @@ import {
   StoresNavigator,
   VoucherWallet,
 } from './featureScreens';
-import { hasFavouriteStore } from './hasFavouriteStore';
 import type { TabNavigation } from './offlineRedirection';
 import { useOfflineRedirection } from './offlineRedirection';
 import { decideOnboarding } from './onboardingDecision';

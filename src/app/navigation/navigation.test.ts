@@ -1,4 +1,5 @@
-import { hasFavouriteStore } from './hasFavouriteStore';
+import { hasFavouriteStore } from '@/core/navigation/hasFavouriteStore';
+
 import { getStateFromPath, linkingConfig, pathOfAppLink } from './linking';
 import { onboardingIsDue } from './onboardingDecision';
 import { compareVersions } from './versions';
