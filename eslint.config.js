@@ -28,6 +28,8 @@ const NATIVE_SDKS = [
   'react-native-shared-group-preferences',
   'react-native-pager-view',
   'expo-status-bar',
+  'expo-blur',
+  'expo-linear-gradient',
 ];
 
 module.exports = defineConfig([

@@ -44,6 +44,8 @@ const fakes = [
   'googleSignIn',
   'facebookLogin',
   'appleAuth',
+  'blur',
+  'gradient',
 ];
 for (const name of fakes) {
   jest.doMock(`@/platform/${name}`, () => require(`@/platform/fakes/${name}`));

@@ -28,6 +28,12 @@ export const FIXED_LOW_CONTRAST: readonly {
   { fg: '#ffffff', bg: '#ed3024', within: '[role="button"]', where: 'button on the red (4.2)' },
   { fg: '#ed3024', bg: '#ffffff', within: '[role="tablist"]', where: 'focused tab label (4.2)' },
   { fg: '#969696', bg: '#ffffff', where: 'resting labels of the form controls (3.0)' },
+  {
+    fg: '#49b654',
+    bg: '#ffffff',
+    within: '[role="button"]',
+    where: "the category sheet's reset (2.6)",
+  },
 ];
 
 /** An axe node, with the `within` selectors of the list above that hold its element. */

@@ -135,6 +135,8 @@ const entries = {
   SvgGiftGreenBox: PendingPicture,
   // Product and receipt decorations
   SvgHookDecor: PendingPicture,
+  SvgPersonalizedArrow: drawn.SvgPersonalizedArrow,
+  SvgPromotionArrow: drawn.SvgPromotionArrow,
   SvgDRempty: PendingPicture,
   SvgDRbg: PendingPicture,
   // Questionnaires

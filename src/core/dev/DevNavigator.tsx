@@ -14,6 +14,8 @@ export const DEV_SCREENS: Record<string, ComponentType> =
         dialogs: require('@/ui/gallery/DialogsGallery').DialogsGallery,
         pictures: require('@/ui/gallery/PicturesGallery').PicturesGallery,
         banners: require('@/core/banners/BannerGallery').BannerGallery,
+        products: require('@/offers/dev/ProductsGallery').ProductsGallery,
+        'product-list-bench': require('@/offers/dev/ProductsGallery').ProductListBench,
       }
     : {};
 
