@@ -20,6 +20,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 
+import type { ProductListSample } from './productList';
+import { measureProductList, PRODUCT_LIST_SIZE } from './productList';
 import { buildServer } from '../sandbox/server';
 
 const REPO = resolve(__dirname, '..');
@@ -539,6 +541,18 @@ async function main(): Promise<void> {
         samples[target.name].push(await measureOnce(browser, target, probe));
     }
 
+    // The long list's screen exists in the test build only, like every development screen.
+    appServes = testDist;
+    const listSamples: ProductListSample[] = [];
+    for (let run = 0; run <= RUNS; run++) {
+      const sample = await measureProductList(
+        browser,
+        `${appUrl}/dev/product-list-bench`,
+        PAGE_TIMEOUT_MS,
+      );
+      if (run > 0) listSamples.push(sample);
+    }
+
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
     printTable(
       samples.app,
@@ -557,8 +571,19 @@ async function main(): Promise<void> {
         `${(bigCache.length / 1024 / 1024).toFixed(1)} MB persisted: ${cached.toFixed(1)} ms; ` +
         `delay ${(cached - empty).toFixed(1)} ms`,
     );
+    const listMedian = (pick: (sample: ProductListSample) => number) =>
+      median(listSamples.map(pick));
+    console.log(
+      `InfiniteProductList, ${PRODUCT_LIST_SIZE.toLocaleString('en')} products (test build): ` +
+        `first rows at ${listMedian((s) => s.firstRows).toFixed(1)} ms; cards mounted ` +
+        `${listMedian((s) => s.mountedAtStart)} at first, ` +
+        `${listMedian((s) => s.mountedAfterScroll)} after scrolling far down`,
+    );
     mkdirSync(RESULTS, { recursive: true });
-    writeFileSync(join(RESULTS, 'last-run.json'), `${JSON.stringify(samples, null, 2)}\n`);
+    writeFileSync(
+      join(RESULTS, 'last-run.json'),
+      `${JSON.stringify({ ...samples, productList: listSamples }, null, 2)}\n`,
+    );
   } finally {
     for (const close of closers.reverse()) await close().catch(() => {});
   }

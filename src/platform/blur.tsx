@@ -1,7 +1,10 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useReduceTransparency } from './reduceTransparency';
+
+export { useReduceTransparency };
 
 export interface BlurLayerProps {
   /** How strongly what lies under it is blurred; the design speaks of 4 to 10. */
@@ -11,26 +14,8 @@ export interface BlurLayerProps {
 }
 
 // The design's strengths are those of a radius-like scale; expo-blur's intensity runs to 100.
+// On the web expo-blur draws with the CSS backdrop-filter.
 const INTENSITY_PER_STRENGTH = 5;
-
-/** Whether the member asked the system for less transparency. */
-export function useReduceTransparency(): boolean {
-  const [reduce, setReduce] = useState(false);
-  useEffect(() => {
-    let active = true;
-    AccessibilityInfo.isReduceTransparencyEnabled()
-      .then((value) => active && setReduce(value))
-      .catch(() => {});
-    const subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', (value) =>
-      setReduce(Boolean(value)),
-    );
-    return () => {
-      active = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduce;
-}
 
 /** A light blur over whatever lies beneath it; plain white where transparency is reduced. */
 export function BlurLayer({ strength, style, testID }: BlurLayerProps) {

@@ -61,14 +61,10 @@ export function HorizontalProductList({
     report.current = onDeactivate;
   });
   const empty = canceledArticles.length === 0;
-  const [seenList, setSeenList] = useState(canceledArticles);
-  if (seenList !== canceledArticles) {
-    setSeenList(canceledArticles);
-    if (empty) setDialogOpen(false);
-  }
+  if (empty && dialogOpen) setDialogOpen(false);
   useEffect(() => {
     if (empty) report.current?.();
-  }, [empty, canceledArticles]);
+  }, [empty]);
 
   const items: Item[] = showGotoMyDirectedPromotion ? [...products, TILE] : products;
   const renderItem = (item: Item) =>
