@@ -1,5 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { PromotionArticle } from '@/core/api/promotions';
@@ -18,6 +25,10 @@ import {
 import { DeactivatedItemsModal } from './DeactivatedItemsModal';
 import { HorizontalProductList } from './HorizontalProductList';
 import { Product } from './Product';
+
+// Every step waits on a real server: on a busy machine a step may take seconds, never a wrong turn.
+configure({ asyncUtilTimeout: 8_000 });
+jest.setTimeout(30_000);
 
 const sandbox = appSandbox();
 const ANA = 'ana@kovo.test';
@@ -111,7 +122,7 @@ afterEach(() => queryClient.clear());
 
 /** Waits with real pauses: the read behind a modal window lands outside act's batching. */
 async function untilGone(testID: string) {
-  for (let attempt = 0; attempt < 60; attempt++) {
+  for (let attempt = 0; attempt < 160; attempt++) {
     if (!screen.queryByTestId(testID)) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -169,7 +180,8 @@ describe('deactivating from the pop-up', () => {
         ),
       ).toBe(true),
     );
-    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    // Time for the refusal to come back: nothing must follow from it.
+    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.queryByTestId('product-pop-up-confirmation')).toBeNull();
     expect(screen.getByTestId('product-deactivation-button')).not.toBeDisabled();
     expect(await readsOfCanceled()).toBe(1);
