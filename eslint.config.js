@@ -28,6 +28,8 @@ const NATIVE_SDKS = [
   'react-native-shared-group-preferences',
   'react-native-pager-view',
   'expo-status-bar',
+  'expo-blur',
+  'expo-linear-gradient',
 ];
 
 // The layers, lowest first: platform, icons, illustrations and ui, then core, then the features,

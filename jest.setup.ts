@@ -52,6 +52,8 @@ const fakes = [
   'clipboard',
   'location',
   'maps',
+  'blur',
+  'gradient',
 ];
 for (const name of fakes) {
   jest.doMock(`@/platform/${name}`, () => require(`@/platform/fakes/${name}`));

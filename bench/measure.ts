@@ -21,6 +21,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 
+import type { ProductListSample } from './productList';
+import { measureProductList, PRODUCT_LIST_SIZE } from './productList';
 import type { StoreListSample } from './storeList';
 import { measureStoreList, printStoreList } from './storeList';
 import { buildServer } from '../sandbox/server';
@@ -732,6 +734,18 @@ async function main(): Promise<void> {
       console.error(`  run ${run + 1} of ${RUNS} done`);
     }
 
+    // The long list's screen exists in the test build only, like every development screen.
+    appServes = testDist;
+    const listSamples: ProductListSample[] = [];
+    for (let run = 0; run <= RUNS; run++) {
+      const sample = await measureProductList(
+        browser,
+        `${appUrl}/dev/product-list-bench`,
+        PAGE_TIMEOUT_MS,
+      );
+      if (run > 0) listSamples.push(sample);
+    }
+
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
     printTable(
       samples.app,
@@ -771,10 +785,18 @@ async function main(): Promise<void> {
     }
     printStoreList(storeLists);
 
+    const listMedian = (pick: (sample: ProductListSample) => number) =>
+      median(listSamples.map(pick));
+    console.log(
+      `InfiniteProductList, ${PRODUCT_LIST_SIZE.toLocaleString('en')} products (test build): ` +
+        `first rows at ${listMedian((s) => s.firstRows).toFixed(1)} ms; cards mounted ` +
+        `${listMedian((s) => s.mountedAtStart)} at first, ` +
+        `${listMedian((s) => s.mountedAfterScroll)} after scrolling far down`,
+    );
     mkdirSync(RESULTS, { recursive: true });
     writeFileSync(
       join(RESULTS, 'last-run.json'),
-      `${JSON.stringify({ ...samples, storeLists }, null, 2)}\n`,
+      `${JSON.stringify({ ...samples, storeLists, productList: listSamples }, null, 2)}\n`,
     );
   } finally {
     for (const close of closers.reverse()) await close().catch(() => {});

@@ -36,6 +36,12 @@ export const FIXED_LOW_CONTRAST: readonly {
     within: '[data-testid="error-lines"]',
     where: 'error lines of the sign-in forms (4.2)',
   },
+  {
+    fg: '#49b654',
+    bg: '#ffffff',
+    within: '[role="button"]',
+    where: "the category sheet's reset (2.6)",
+  },
 ];
 
 /** An axe node, with the `within` selectors of the list above that hold its element. */

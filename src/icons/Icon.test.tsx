@@ -78,6 +78,8 @@ const DRAWN: Partial<Record<IconName, Row>> = {
   SvgFilter: { own: box(24, 24), colours: [] },
   SvgCouponSticker: { own: box(19, 19), colours: [] },
   SvgHexagon: { own: box(42, 37), colours: ['#ED3024'] },
+  SvgPersonalizedArrow: { own: box(13, 10), colours: ['#FFFFFF', 'none'] },
+  SvgPromotionArrow: { own: box(46, 79), colours: ['#25232C'] },
   SvgExclamationCircled: { own: box(48, 48), colours: [], fallbacks: ['white'] },
   SvgInfo: { own: box(42, 42), colours: ['black', 'white'] },
   SVGHeart: {

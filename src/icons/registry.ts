@@ -138,6 +138,8 @@ const entries = {
   SvgHookDecor: later('SvgHookDecor'),
   SvgDRempty: later('SvgDRempty'),
   SvgDRbg: later('SvgDRbg'),
+  SvgPersonalizedArrow: later('SvgPersonalizedArrow'),
+  SvgPromotionArrow: later('SvgPromotionArrow'),
   // Questionnaires
   SvgQuestionnaireNew: later('SvgQuestionnaireNew'),
   SvgQuestionnaireDone: later('SvgQuestionnaireDone'),

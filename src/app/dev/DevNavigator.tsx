@@ -5,6 +5,7 @@ import { BannerGallery } from './galleries/BannerGallery';
 import { DialogsGallery } from './galleries/DialogsGallery';
 import { KitGallery } from './galleries/KitGallery';
 import { PicturesGallery } from './galleries/PicturesGallery';
+import { ProductListBench, ProductsGallery } from './galleries/ProductsGallery';
 import { ScannerGallery } from './galleries/ScannerGallery';
 
 /** The development screens, by the name in their address ("/dev/<name>"). */
@@ -14,6 +15,8 @@ export const DEV_SCREENS = {
   dialogs: DialogsGallery,
   pictures: PicturesGallery,
   banners: BannerGallery,
+  products: ProductsGallery,
+  'product-list-bench': ProductListBench,
 } satisfies Record<string, ComponentType>;
 
 export type DevScreenName = keyof typeof DEV_SCREENS;

@@ -1,7 +1,8 @@
 // Serbian is the app's own wording and its fallback: English follows it key for key, so this
 // table decides which keys exist. A CR LF inside a text is where the screen breaks the line.
 // The limits and dates written into a few texts are wording, not settings: they stay as they are
-// whatever limits the server sets.
+// whatever limits the server sets. The one exception is the deactivation limit ({{limit}}),
+// which the member must read as the server counts it.
 
 /** A translation table: texts, or groups of texts reached with dotted keys. */
 export type DeepStringRecord = { readonly [key: string]: string | DeepStringRecord };
@@ -105,7 +106,7 @@ export const rs = {
   with_google: 'Nastavi sa Google nalogom',
   with_facebook: 'Nastavi sa Facebook nalogom',
   your_personalized_offers: 'Tvoje personalizovane akcije',
-  product_deactivation_amount: 'Možeš da deaktiviraš 2 proizvoda nedeljno.',
+  product_deactivation_amount: 'Možeš da deaktiviraš {{limit}} proizvoda nedeljno.',
   available_from: 'Važi od',
   only_for_you: 'Samo za tebe',
   my_weekly_offers: 'Moje nedeljne akcije',
@@ -209,7 +210,8 @@ export const rs = {
   deactivated_products_title: 'Lista deaktiviranih proizvoda',
   deactivated_products_description:
     'Ovde možeš pronaći sve deaktivirane proizvode i ponovo ih aktivirati.',
-  product_deactivation_limit_reached: 'Dostigli ste limit od 2 deaktivirana proizvoda nedeljno',
+  product_deactivation_limit_reached:
+    'Dostigli ste limit od {{limit}} deaktivirana proizvoda nedeljno',
   deactivated_product_paragraph_one:
     'Ovaj proizvod ti više nećemo nuditi u personalizovanim akcijama.',
   deactivated_product_paragraph_two_p1:

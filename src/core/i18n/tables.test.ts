@@ -568,14 +568,16 @@ describe('translation tables', () => {
   );
 
   it.each(Object.keys(tables) as (keyof typeof tables)[])(
-    'in "%s" the store name is the only placeholder and nothing reads as a nested lookup',
+    'in "%s" the store name and the deactivation limit are the only placeholders and nothing reads as a nested lookup',
     (code) => {
       const entries = leaves(tables[code]) as [string, string][];
       const withBraces = entries.filter(([, text]) => /\{\{|\}\}/.test(text));
       expect(withBraces).toEqual([
+        ['product_deactivation_amount', expect.stringContaining('{{limit}}')],
+        ['product_deactivation_limit_reached', expect.stringContaining('{{limit}}')],
         ['are_you_sure_to_remove_store', expect.stringContaining('{{storeName}}')],
       ]);
-      expect(withBraces[0][1].match(/\{\{/g)).toHaveLength(1);
+      for (const [, text] of withBraces) expect(text.match(/\{\{/g)).toHaveLength(1);
       expect(entries.filter(([, text]) => text.includes('$t('))).toEqual([]);
     },
   );
