@@ -32,6 +32,16 @@ export function Pager({
     latest.current = onPageSelected;
   });
   useEffect(() => () => clearTimeout(settle.current), []);
+  // The first page asked for is reached once the pages have their width and are laid out.
+  useEffect(() => {
+    if (placed.current || width <= 0) return;
+    const frame = requestAnimationFrame(() => {
+      placed.current = true;
+      offset.current = initialPage * width;
+      scroller.current?.scrollTo({ x: offset.current, animated: false });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [width, initialPage]);
 
   useImperativeHandle(
     ref,
@@ -73,16 +83,6 @@ export function Pager({
       onLayout={(event) => {
         widthRef.current = event.nativeEvent.layout.width;
         setWidth(widthRef.current);
-      }}
-      onContentSizeChange={(contentWidth) => {
-        // The first page asked for is reached once the pages have their width.
-        const pageWidth = widthRef.current;
-        if (placed.current || pageWidth <= 0 || contentWidth < pageWidth * (initialPage + 1)) {
-          return;
-        }
-        placed.current = true;
-        offset.current = initialPage * pageWidth;
-        scroller.current?.scrollTo({ x: offset.current, animated: false });
       }}
     >
       {Children.toArray(children).map((page, index) => (

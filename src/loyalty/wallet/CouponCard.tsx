@@ -27,6 +27,9 @@ import { brandPriceTypeToVoucherType } from './voucherKinds';
 
 const NO_PRODUCT_IMAGE: ImageSourcePropType = require('../../../assets/NoProductImg.png');
 const TICKET_WIDTH = SCREEN_WIDTH * 0.8;
+// On a phone the picture is 80 % of the page wide; on a wide screen (the web build) it would
+// outgrow the dialog, so it keeps to the deck's height there.
+const IMAGE_WIDTH = Math.min(TICKET_WIDTH, 520 * 0.6);
 // Drawn six times over, the glow deepens as the design has it.
 const GLOW_LAYERS = [0, 1, 2, 3, 4, 5];
 
@@ -132,6 +135,7 @@ export function CouponCard({ coupon, setDeactivateVoucher }: CouponCardProps) {
                   numberOfLines={COUPON_NAME_LINES}
                   style={styles.moneyTitle}
                   aria-hidden={layer > 0}
+                  testID="coupon-money-title"
                 >
                   {coupon.Title ?? ''}
                 </CustomText>
@@ -158,7 +162,7 @@ export function CouponCard({ coupon, setDeactivateVoucher }: CouponCardProps) {
 
 const styles = StyleSheet.create({
   page: { width: SCREEN_WIDTH, alignItems: 'center', paddingTop: 8 },
-  image: { width: TICKET_WIDTH, aspectRatio: 0.6, borderRadius: 16 },
+  image: { width: IMAGE_WIDTH, aspectRatio: 0.6, borderRadius: 16 },
   ticket: { width: TICKET_WIDTH, borderRadius: 16, overflow: 'hidden' },
   upper: {
     height: 200,
@@ -222,7 +226,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     textShadowColor: RED_700,
     textShadowOffset: { width: 0, height: 0 },
-    textShadowRadius: 4,
+    textShadowRadius: 2,
   },
   validity: {
     width: '100%',

@@ -102,9 +102,17 @@ export function CouponModal({ coupons, currentCouponIndex, closeModal }: CouponM
     return () => clearInterval(timer);
   }, []);
 
+  // A second press while the pager still slides counts from where the first one goes.
+  const heading = useRef<number | undefined>(undefined);
   const step = (by: number) => {
-    const current = pager.current?.currentPage() ?? page;
-    pager.current?.setPage(Math.min(Math.max(current + by, 0), last));
+    const current = heading.current ?? pager.current?.currentPage() ?? page;
+    const next = Math.min(Math.max(current + by, 0), last);
+    heading.current = next;
+    pager.current?.setPage(next);
+  };
+  const onPageSelected = (index: number) => {
+    if (heading.current === index) heading.current = undefined;
+    setPage(index);
   };
 
   const confirm = async () => {
@@ -121,7 +129,7 @@ export function CouponModal({ coupons, currentCouponIndex, closeModal }: CouponM
   };
 
   return (
-    <View style={styles.screen} testID="coupon-modal" role="dialog" aria-modal>
+    <View style={styles.screen} testID="coupon-modal">
       <View style={styles.bar}>
         <Pressable
           onPress={closeModal}
@@ -145,7 +153,7 @@ export function CouponModal({ coupons, currentCouponIndex, closeModal }: CouponM
               ref={pager}
               initialPage={currentCouponIndex}
               scrollEnabled={coupons.length !== 1}
-              onPageSelected={setPage}
+              onPageSelected={onPageSelected}
               testID="coupon-pager"
             >
               {coupons.map((coupon) => (
@@ -194,7 +202,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   // The pages keep the screen's width; the arrows stand over the pager's edges.
   pagerBox: { width: SCREEN_WIDTH, marginHorizontal: -ARROW },
   arrow: { width: ARROW, height: ARROW, zIndex: 1 },

@@ -22,7 +22,7 @@ export function VoucherWallet({
   });
   return (
     <DefaultScreenLayout backgroundColor={GRAY_800}>
-      <Animated.View style={[styles.full, mount]}>
+      <Animated.View style={[styles.full, mount]} testID="route-my_vouchers">
         <Wallet />
       </Animated.View>
     </DefaultScreenLayout>

@@ -109,6 +109,7 @@ export function Wallet() {
         animationType="none"
         transparent={false}
         onRequestClose={() => setDialogOpen(false)}
+        aria-label={t('active_vouchers')}
       >
         {dialogOpen && (
           <CouponModal

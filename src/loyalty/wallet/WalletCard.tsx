@@ -77,7 +77,6 @@ export function WalletCard({
         onPress={press}
         disabled={!placement.takesTouches}
         accessibilityRole={placement.takesTouches ? 'button' : undefined}
-        accessibilityLabel={voucher.Title ?? voucher.CouponFrameTitle ?? voucher.CouponCode}
         testID={`wallet-card-press-${index}`}
       >
         {kind === 'IMAGE_VOUCHER' ? (
@@ -85,7 +84,7 @@ export function WalletCard({
             source={{ uri: voucher.ImageUrl ?? undefined }}
             style={styles.image}
             resizeMode="cover"
-            accessibilityIgnoresInvertColors
+            accessibilityLabel={voucher.Title ?? voucher.CouponCode}
           />
         ) : (
           <FramedCard voucher={voucher} kind={kind} />
