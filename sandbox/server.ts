@@ -19,6 +19,7 @@ import { brandLoyaltyController } from './controllers/brandLoyalty';
 import { contentTypeController } from './controllers/contentType';
 import { directedPromotionSettingsController } from './controllers/directedPromotionSettings';
 import { screenController } from './controllers/screen';
+import { stickerSharesController } from './controllers/stickerShares';
 import { storeUnitController } from './controllers/storeUnit';
 import { txtElementController } from './controllers/txtElement';
 import { controls } from './controls';
@@ -82,6 +83,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   app.register(articleCategoryController, { prefix: '/A/api/ArticleCategory', state });
   app.register(bannerController, { prefix: '/A/api/Banner', state });
   app.register(brandLoyaltyController, { prefix: '/A/api/BrandLoyalty', state });
+  app.register(stickerSharesController, { prefix: '/A/api/BrandLoyalty', state });
   app.register(contentTypeController, { prefix: '/A/api/ContentType', state });
   app.register(directedPromotionSettingsController, {
     prefix: '/A/api/DirectedPromotionSettings',

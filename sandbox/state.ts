@@ -133,6 +133,12 @@ export class SandboxState {
   catalog!: CatalogSeeds;
   private readonly memberData = new Map<string, MemberData>();
   private issuedCoupons = 0;
+  /** Sticker shares by link, by share code, until the first member who opens the link takes them. */
+  readonly stickerShares = new Map<
+    string,
+    { giver: string; campaignId: number; points: number; redeemedBy?: string }
+  >();
+  private issuedShares = 0;
 
   constructor(
     private readonly seeds: MemberSeed[],
@@ -155,6 +161,8 @@ export class SandboxState {
       this.memberData.set(normalizeEmail(email), { ...emptyMemberData(), ...data });
     }
     this.issuedCoupons = 0;
+    this.stickerShares.clear();
+    this.issuedShares = 0;
     this.tokens.clear();
     this.loginRecords = [];
     this.requests = [];
@@ -245,6 +253,12 @@ export class SandboxState {
   }
 
   /** A voucher code no seeded voucher uses: 13 digits, "99" and a running number. */
+  /** Share codes are upper-case letters and digits, as the server's are. */
+  newShareCode(): string {
+    this.issuedShares += 1;
+    return `SH${(0x5a000 + this.issuedShares).toString(36).toUpperCase()}K`;
+  }
+
   newCouponCode(): string {
     this.issuedCoupons += 1;
     return `99${String(5_000_000_000 + this.issuedCoupons).padStart(11, '0')}`;

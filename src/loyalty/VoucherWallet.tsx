@@ -1,4 +1,1 @@
-import { standIn } from '@/app/standIn/StandInScreen';
-
-/** The voucher wallet tab. */
-export const VoucherWallet = standIn('VoucherWallet');
+export { VoucherWallet } from './wallet/VoucherWallet';

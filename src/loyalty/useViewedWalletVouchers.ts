@@ -2,13 +2,23 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAppState } from '@/core/appState/useAppState';
 import { asyncStorageKeys } from '@/core/config/constants';
+import { useNetworkStatusContext } from '@/core/network/NetworkStatusProvider';
 import { useGetCouponByUser } from '@/core/queries/vouchers';
 import { readKey, saveKey } from '@/core/storage/localStorage';
 
 /** How many of the member's vouchers the wallet has not shown yet, and a way to mark all seen. */
 export function useViewedWalletVouchers(): [number, () => Promise<void>] {
   const { data, refetch } = useGetCouponByUser();
+  const { network } = useNetworkStatusContext();
   const [unseen, setUnseen] = useState<string[]>([]);
+
+  // The first read runs before the shared connectivity state is known and so only finds the
+  // stored copy (none on a first start); once the device counts as connected the list is asked
+  // for, so the badge shows right after a start and not only after a return to the foreground.
+  const connected = network.isConnected === true;
+  useEffect(() => {
+    if (connected) void refetch();
+  }, [connected, refetch]);
 
   useEffect(() => {
     if (!data) return;

@@ -7,11 +7,15 @@ import PagerView from 'react-native-pager-view';
 export interface PagerHandle {
   /** Moves to the page (counted from 0), animated, and reports it through `onPageSelected`. */
   setPage(index: number): void;
+  /** The page shown now, counted from 0. */
+  currentPage(): number;
 }
 
 export interface PagerProps {
   /** One page per child, each as wide as the pager. */
   children: ReactNode;
+  /** The page shown first, counted from 0. */
+  initialPage?: number;
   /** Whether the member can swipe between the pages; `setPage` works either way. */
   scrollEnabled?: boolean;
   /** The page that became current, counted from 0, after a swipe or a `setPage`. */
@@ -23,12 +27,13 @@ export interface PagerProps {
 }
 
 /**
- * A horizontally swiping pager that starts at its first page. The native pager stretches every
+ * A horizontally swiping pager that starts at its first page (or the one asked for). The native pager stretches every
  * page to its own frame and cannot size itself to them, so each page's content is measured and
  * the pager takes the height of the tallest.
  */
 export function Pager({
   children,
+  initialPage = 0,
   scrollEnabled = true,
   onPageSelected,
   style,
@@ -36,8 +41,16 @@ export function Pager({
   ref,
 }: PagerProps) {
   const pager = useRef<PagerView>(null);
+  const current = useRef(initialPage);
   const [heights, setHeights] = useState<Record<number, number>>({});
-  useImperativeHandle(ref, () => ({ setPage: (index) => pager.current?.setPage(index) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index) => pager.current?.setPage(index),
+      currentPage: () => current.current,
+    }),
+    [],
+  );
 
   const measured = Object.values(heights);
   const height = measured.length > 0 ? Math.max(...measured) : undefined;
@@ -51,9 +64,12 @@ export function Pager({
       ref={pager}
       testID={testID}
       style={[style, height !== undefined && { height }]}
-      initialPage={0}
+      initialPage={initialPage}
       scrollEnabled={scrollEnabled}
-      onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
+      onPageSelected={(event) => {
+        current.current = event.nativeEvent.position;
+        onPageSelected?.(event.nativeEvent.position);
+      }}
     >
       {Children.toArray(children).map((page, index) => (
         <View key={index} collapsable={false}>

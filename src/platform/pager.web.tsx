@@ -13,6 +13,7 @@ const SETTLE_MS = 80;
 /** The native pager's stand-in on the web: a horizontal scroll view that snaps to whole pages. */
 export function Pager({
   children,
+  initialPage = 0,
   scrollEnabled = true,
   onPageSelected,
   style,
@@ -22,13 +23,25 @@ export function Pager({
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const widthRef = useRef(0);
-  const reported = useRef(0);
+  const reported = useRef(initialPage);
+  const offset = useRef(0);
+  const placed = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(onPageSelected);
   useEffect(() => {
     latest.current = onPageSelected;
   });
   useEffect(() => () => clearTimeout(settle.current), []);
+  // The first page asked for is reached once the pages have their width and are laid out.
+  useEffect(() => {
+    if (placed.current || width <= 0) return;
+    const frame = requestAnimationFrame(() => {
+      placed.current = true;
+      offset.current = initialPage * width;
+      scroller.current?.scrollTo({ x: offset.current, animated: false });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [width, initialPage]);
 
   useImperativeHandle(
     ref,
@@ -36,16 +49,19 @@ export function Pager({
       setPage: (index) => {
         scroller.current?.scrollTo({ x: index * widthRef.current, animated: true });
       },
+      currentPage: () =>
+        widthRef.current > 0 ? Math.round(offset.current / widthRef.current) : reported.current,
     }),
     [],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       if (widthRef.current <= 0) return;
-      const page = Math.round(offset / widthRef.current);
+      const page = Math.round(x / widthRef.current);
       if (page === reported.current) return;
       reported.current = page;
       latest.current?.(page);

@@ -37,13 +37,14 @@ export const pagerControl = {
 
 export function Pager({
   children,
+  initialPage = 0,
   scrollEnabled = true,
   onPageSelected,
   style,
   testID = 'pager',
   ref,
 }: PagerProps) {
-  const [page, setPage] = useState(0);
+  const [page, setPage] = useState(initialPage);
   const pages = Children.toArray(children);
   const latest = useRef(onPageSelected);
   useEffect(() => {
@@ -59,6 +60,7 @@ export function Pager({
       pagerControl.setPageCalls.push({ testID, index });
       select(index);
     },
+    currentPage: () => page,
   }));
 
   useEffect(() => {

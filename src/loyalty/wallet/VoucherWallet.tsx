@@ -1,0 +1,32 @@
+import type { RouteProp } from '@react-navigation/native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { useEmailVerificationRefetch } from '@/account';
+import type { TabOwnParams } from '@/core/navigation/params';
+import { DefaultScreenLayout, GRAY_800, useStatusBarStyle, useTabMountAnimation } from '@/ui';
+
+import { Wallet } from './Wallet';
+
+/** The wallet tab: the member's vouchers on a dark screen. */
+export function VoucherWallet({
+  route,
+}: {
+  route: RouteProp<{ my_vouchers: TabOwnParams | undefined }, 'my_vouchers'>;
+}) {
+  useStatusBarStyle('light');
+  useEmailVerificationRefetch();
+  const mount = useTabMountAnimation({
+    animate: route.params?.animateMount,
+    tabOrder: route.params?.tabOrder,
+    toSide: 'left',
+  });
+  return (
+    <DefaultScreenLayout backgroundColor={GRAY_800}>
+      <Animated.View style={[styles.full, mount]} testID="route-my_vouchers">
+        <Wallet />
+      </Animated.View>
+    </DefaultScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({ full: { width: '100%', height: '100%' } });
