@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { BannerGallery } from './galleries/BannerGallery';
 import { DialogsGallery } from './galleries/DialogsGallery';
+import { EngagementGallery } from './galleries/EngagementGallery';
 import { KitGallery } from './galleries/KitGallery';
 import { PicturesGallery } from './galleries/PicturesGallery';
 import { ScannerGallery } from './galleries/ScannerGallery';
@@ -14,6 +15,7 @@ export const DEV_SCREENS = {
   dialogs: DialogsGallery,
   pictures: PicturesGallery,
   banners: BannerGallery,
+  engagement: EngagementGallery,
 } satisfies Record<string, ComponentType>;
 
 export type DevScreenName = keyof typeof DEV_SCREENS;
