@@ -10,6 +10,29 @@ import { CustomButton, CustomText, GRAY_700, GRAY_900, translucent, WHITE } from
 import { usePostponeQuestionnaire, useRefuseQuestionnaire } from './queries';
 import type { Questionnaire } from './types';
 
+function Backdrop({
+  onPress,
+  testID,
+  children,
+}: {
+  onPress?: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  if (!onPress) {
+    return (
+      <View style={styles.backdrop} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={styles.backdrop} onPress={onPress} accessible={false} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
 function PopUpFrame({
   visible,
   label,
@@ -19,9 +42,12 @@ function PopUpFrame({
   onCross,
   children,
   testID,
+  inline = false,
 }: {
   visible: boolean;
   label: string;
+  /** Drawn as a layer of the enclosing dialog rather than a modal of its own. */
+  inline?: boolean;
   picture: IconName;
   onBackdrop?: () => void;
   onBack: () => void;
@@ -30,6 +56,39 @@ function PopUpFrame({
   testID: string;
 }) {
   const { t } = useTranslation();
+  // A backdrop that takes no presses is a plain view: a disabled pressable would disable every
+  // control drawn on it for assistive technology.
+  const body = (
+    <Backdrop onPress={onBackdrop} testID={`${testID}-backdrop`}>
+      <Pressable style={styles.box} accessible={false} testID={testID}>
+        {onCross && (
+          <Pressable
+            style={styles.cross}
+            onPress={onCross}
+            role="button"
+            accessibilityLabel={t('close')}
+            hitSlop={12}
+            testID={`${testID}-close`}
+          >
+            <Icon icon="SvgX" width={16} height={16} viewBox="0 0 14 14" color={GRAY_900} />
+          </Pressable>
+        )}
+        <View style={styles.picture} aria-hidden>
+          <Icon icon={picture} width={64} height={64} />
+        </View>
+        {children}
+      </Pressable>
+    </Backdrop>
+  );
+  // Inside a full-screen dialog the pop-up is a layer of that dialog: a second modal stacked on
+  // it would leave the one below announced as modal without being the active one.
+  if (inline) {
+    return visible ? (
+      <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label={label}>
+        {body}
+      </View>
+    ) : null;
+  }
   return (
     <Modal
       visible={visible}
@@ -38,32 +97,7 @@ function PopUpFrame({
       onRequestClose={onBack}
       aria-label={label}
     >
-      <Pressable
-        style={styles.backdrop}
-        onPress={onBackdrop}
-        disabled={!onBackdrop}
-        accessible={false}
-        testID={`${testID}-backdrop`}
-      >
-        <Pressable style={styles.box} accessible={false} testID={testID}>
-          {onCross && (
-            <Pressable
-              style={styles.cross}
-              onPress={onCross}
-              role="button"
-              accessibilityLabel={t('close')}
-              hitSlop={12}
-              testID={`${testID}-close`}
-            >
-              <Icon icon="SvgX" width={16} height={16} viewBox="0 0 14 14" color={GRAY_900} />
-            </Pressable>
-          )}
-          <View style={styles.picture} aria-hidden>
-            <Icon icon={picture} width={64} height={64} />
-          </View>
-          {children}
-        </Pressable>
-      </Pressable>
+      {body}
     </Modal>
   );
 }
@@ -89,6 +123,7 @@ export function QuestionnaireDonePopUp({
       label={title ?? ''}
       picture="SvgQuestionnaireNewIconDone"
       onBack={() => {}}
+      inline
       testID="questionnaire-done"
     >
       <CustomText style={styles.title} role="heading">
@@ -132,6 +167,7 @@ export function QuestionnaireCancelPopUp({
       visible={visible}
       label={title ?? ''}
       picture="SvgQuestionnaireNewIconCancel"
+      inline
       onBackdrop={onClose}
       onBack={onClose}
       onCross={onClose}

@@ -243,7 +243,13 @@ export function QuestionnaireModal({
     <Modal
       visible={visible}
       animationType="slide"
-      onRequestClose={onClose}
+      // The back gesture leaves the questionnaire, but first closes an open opt-out pop-up; the
+      // done pop-up closes only through its button.
+      onRequestClose={() => {
+        if (finish.isSuccess) return;
+        if (optingOut) setOptingOut(false);
+        else onClose();
+      }}
       aria-label={questionnaire.QuestionnaireTitle}
     >
       <ImageBackground

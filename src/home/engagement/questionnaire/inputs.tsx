@@ -252,8 +252,9 @@ export function ProgressBar({
 const styles = StyleSheet.create({
   fill: { flexShrink: 1 },
   header: { flexDirection: 'row', gap: 6, marginBottom: 16 },
-  order: { fontSize: 18, fontWeight: 'bold', color: RED_500 },
-  title: { fontSize: 18, fontWeight: 'bold', color: GRAY_900, flexShrink: 1 },
+  // Large text, so that the red number reads well enough on white.
+  order: { fontSize: 19, fontWeight: 'bold', color: RED_500 },
+  title: { fontSize: 19, fontWeight: 'bold', color: GRAY_900, flexShrink: 1 },
   textArea: {
     minHeight: 96,
     borderWidth: 1,

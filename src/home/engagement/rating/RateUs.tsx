@@ -107,6 +107,7 @@ export function RateUs() {
   const [userText, setUserText] = useState('');
   const [userContact, setUserContact] = useState('');
   const evaluated = useRef(false);
+  const showTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const barcode = user?.PersonalBarcode ?? '';
 
   useEffect(() => {
@@ -124,12 +125,15 @@ export function RateUs() {
     setRating(barcode, next);
     const showing = contentFor(next);
     if (!showing) return;
-    const timer = setTimeout(() => {
+    showTimer.current = setTimeout(() => {
       setContent(showing);
       setShown(true);
     }, SHOW_DELAY_MS);
-    return () => clearTimeout(timer);
   }, [settings.data, storeRatingRead, barcode, entryOf, setRating]);
+
+  // The write above changes the map, and with it this effect's inputs: the timer belongs to the
+  // mount, not to one run of the evaluation.
+  useEffect(() => () => clearTimeout(showTimer.current), []);
 
   const close = () => {
     setContent(RateUsContent.INITIAL);
