@@ -80,6 +80,44 @@ export const controls: FastifyPluginAsync<{ state: SandboxState }> = async (app,
     return { stores: state.catalog.stores.length };
   });
 
+  // A push message to a member's device: kept for the push token the member last sent, until the
+  // device (the web build's test hooks) collects it.
+  app.post('/push', async (request, reply) => {
+    const body = asObject(request.body);
+    const member = typeof body?.email === 'string' ? state.member(body.email) : undefined;
+    if (!member) return reply.code(404).send({ error: 'no member with that e-mail' });
+    const via = body?.via ?? 'foreground';
+    if (via !== 'foreground' && via !== 'opened' && via !== 'background') {
+      return reply.code(400).send({ error: 'via must be foreground, opened or background' });
+    }
+    if (!asObject(body?.message))
+      return reply.code(400).send({ error: 'message must be an object' });
+    const token = state.dataOf(member).FirebaseToken;
+    if (!token) return reply.code(409).send({ error: 'the member has sent no push token' });
+    const waiting = state.pushInbox.get(token) ?? [];
+    waiting.push({ message: body!.message, via });
+    state.pushInbox.set(token, waiting);
+    return { ok: true, token };
+  });
+
+  app.get('/push/inbox', async (request) => {
+    const token = asObject(request.query)?.token;
+    if (typeof token !== 'string') return [];
+    const waiting = state.pushInbox.get(token) ?? [];
+    state.pushInbox.delete(token);
+    return waiting;
+  });
+
+  // Replaces fields of the app settings (the rating schedule) until the next reset.
+  app.post('/app-settings', async (request, reply) => {
+    const body = asObject(request.body);
+    if (!body) return reply.code(400).send({ error: 'the body must be an object' });
+    Object.assign(state.appSettings, body);
+    return state.appSettings;
+  });
+
+  app.get('/engagement', async () => state.engagement);
+
   app.post('/tokens', async (request, reply) => {
     const email = asObject(request.body)?.email;
     const member = typeof email === 'string' ? state.member(email) : undefined;

@@ -109,6 +109,32 @@ const emptyMemberData = (): MemberData => ({
   FirebaseToken: null,
 });
 
+export const DEFAULT_APP_SETTINGS = {
+  AppInfo: { Id: 1 },
+  RatingInitialReminder: '7 days',
+  RatingInitialReminderFrequency: '1 day',
+  InitialReminderAmount: 2,
+  RatingHostStoreReminder: '10 days',
+  RatingReccuringReminder: '6 months',
+};
+
+/** A questionnaire's course for one member: offered, or finished, postponed or refused. */
+export type QuestionnaireStatus = 'Finished' | 'Postponed' | 'Refused';
+
+/** A push message sent to a device, and how it reaches the app there. */
+export interface PushDelivery {
+  message: unknown;
+  via: 'foreground' | 'opened' | 'background';
+}
+
+/** One engagement write as the server kept it. */
+export interface EngagementRecord {
+  email: string;
+  action: string;
+  body: unknown;
+  time: string;
+}
+
 export class SandboxState {
   readonly members = new Map<string, Member>();
   readonly tokens = new TokenStore();
@@ -117,6 +143,14 @@ export class SandboxState {
   faults: Fault[] = [];
   appVersionValid = true;
   outbox: OutboxMail[] = [];
+  /** The app settings the server answers with (the rating schedule among them). */
+  appSettings: Record<string, unknown> = { ...DEFAULT_APP_SETTINGS };
+  /** Each member's questionnaires: what the server offers and what the member did with each. */
+  questionnaireStatus = new Map<string, Map<number, QuestionnaireStatus>>();
+  /** Push messages waiting for the device that holds each push token. */
+  pushInbox = new Map<string, PushDelivery[]>();
+  /** The ratings, questionnaire answers and other engagement writes received, oldest first. */
+  engagement: EngagementRecord[] = [];
   /** Unspent reset codes and the member each belongs to. */
   resetCodes = new Map<string, string>();
   /** Tokens the stand-in identity provider issued; "Insert" accepts no other. */
@@ -169,6 +203,10 @@ export class SandboxState {
     this.faults = [];
     this.appVersionValid = true;
     this.outbox = [];
+    this.pushInbox.clear();
+    this.appSettings = { ...DEFAULT_APP_SETTINGS };
+    this.questionnaireStatus.clear();
+    this.engagement = [];
     this.resetCodes.clear();
     this.externalTokens.clear();
     this.externalLinks.clear();

@@ -14,6 +14,8 @@ interface AppTestHooks {
   saveKey(key: string, value: unknown): Promise<void>;
   readKey(key: string): Promise<unknown>;
   deliverPushMessage(message: unknown, options?: { opened?: boolean }): Promise<void>;
+  /** A new push token, reported to the app as a refreshed one. */
+  refreshPushToken(): string;
   /** Every text handed to the home-screen widget, oldest first. */
   readWidgetPayloads(): readonly string[];
 }

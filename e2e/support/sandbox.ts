@@ -81,6 +81,24 @@ export class SandboxClient {
     }[];
   }
 
+  /** Sends a push message to the device of the member, through the push token it last sent. */
+  async push(
+    email: string,
+    message: unknown,
+    via: 'foreground' | 'opened' | 'background' = 'foreground',
+  ): Promise<void> {
+    await this.control('POST', 'push', { email, message, via });
+  }
+
+  /** The ratings and questionnaire writes the sandbox accepted, oldest first. */
+  async engagement(): Promise<{ email: string; action: string; body: Record<string, unknown> }[]> {
+    return (await this.control('GET', 'engagement')) as {
+      email: string;
+      action: string;
+      body: Record<string, unknown>;
+    }[];
+  }
+
   /** Back to the fixtures: no tokens, no recorded requests, no faults. */
   async reset(): Promise<void> {
     await this.control('POST', 'reset');

@@ -1,6 +1,1 @@
-import type { ReactNode } from 'react';
-
-/** Holds the rate-the-app state. */
-export function RatingProvider({ children }: { children: ReactNode }) {
-  return children;
-}
+export { RatingProvider } from './engagement/rating/RatingContext';

@@ -18,15 +18,32 @@ function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>) {
   };
 }
 
-export async function deliverPushMessage(message: PushMessage, opts: { opened?: boolean } = {}) {
+export async function deliverPushMessage(
+  message: PushMessage,
+  opts: { opened?: boolean; background?: boolean } = {},
+) {
   if (opts.opened) {
     opened.forEach((listener) => listener(message));
-  } else if (typeof document !== 'undefined' && document.visibilityState === 'hidden') {
+  } else if (
+    opts.background ||
+    (typeof document !== 'undefined' && document.visibilityState === 'hidden')
+  ) {
     await backgroundHandler?.(message);
   } else {
     foreground.forEach((listener) => listener(message));
   }
 }
+
+/** A new device token, reported as the messaging service reports a refreshed one. */
+export function refreshPushToken(): string {
+  token = `web-${crypto.randomUUID()}`;
+  const current = token;
+  tokenListeners.forEach((listener) => listener(current));
+  return current;
+}
+
+/** The device's token as it stands, without making one. */
+export const currentPushToken = () => token;
 
 export const pushMessaging: PushMessagingAdapter = {
   setBackgroundMessageHandler: (handler) => {

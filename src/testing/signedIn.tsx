@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { AuthProvider, useAuthContext } from '@/core/auth/AuthProvider';
 import type { AppUser } from '@/core/auth/types';
@@ -19,14 +19,19 @@ function Outside({ hook }: { hook: () => void }) {
   return null;
 }
 
-function signedInTree(outside?: () => void) {
+type Wrap = ComponentType<{ children: ReactNode }>;
+const Bare: Wrap = ({ children }) => children;
+
+function signedInTree(outside?: () => void, Inside: Wrap = Bare) {
   return function SignedInTree({ children }: { children: ReactNode }) {
     return (
       <QueryClientProvider client={queryClient}>
         <AuthProvider>
           <NetworkStatusProvider>
             {outside ? <Outside hook={outside} /> : null}
-            <WhenSignedIn>{children}</WhenSignedIn>
+            <WhenSignedIn>
+              <Inside>{children}</Inside>
+            </WhenSignedIn>
           </NetworkStatusProvider>
         </AuthProvider>
       </QueryClientProvider>
@@ -37,13 +42,15 @@ function signedInTree(outside?: () => void) {
 /**
  * Signs a demo member of the sandbox in (a real token and the server's profile, restored by
  * the real `AuthProvider`) and renders the hook in the signed-in tree with the app's cache.
- * `outside` runs beside that tree, where it lives on through sign-out, as the app's root does.
+ * `outside` runs beside that tree, where it lives on through sign-out, as the app's root does;
+ * `inside` wraps the hook within the signed-in tree (a feature's provider).
  */
 export async function renderSignedIn<T>(
   sandbox: AppSandbox,
   email: string,
   hook: () => T,
   outside?: () => void,
+  inside?: Wrap,
 ) {
   const token = await sandbox.signInAs(email);
   const answer = await sandbox.call('GET', '/A/api/AppUser/GetAuthenticatedAppUser', { token });
@@ -52,7 +59,7 @@ export async function renderSignedIn<T>(
   // Only what the rendered tree sends is left in the sandbox's record.
   await sandbox.control('DELETE', 'requests');
   const rendered = renderHook(() => ({ auth: useAuthContext(), value: hook() }), {
-    wrapper: signedInTree(outside),
+    wrapper: signedInTree(outside, inside),
   });
   await waitFor(() => expect(rendered.result.current?.auth.user?.Email).toBe(member.Email));
   return { ...rendered, member, token };

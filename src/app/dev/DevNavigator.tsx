@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { BannerGallery } from './galleries/BannerGallery';
 import { DialogsGallery } from './galleries/DialogsGallery';
+import { EngagementGallery } from './galleries/EngagementGallery';
 import { KitGallery } from './galleries/KitGallery';
 import { PicturesGallery } from './galleries/PicturesGallery';
 import { ProductListBench, ProductsGallery } from './galleries/ProductsGallery';
@@ -17,6 +18,7 @@ export const DEV_SCREENS = {
   banners: BannerGallery,
   products: ProductsGallery,
   'product-list-bench': ProductListBench,
+  engagement: EngagementGallery,
 } satisfies Record<string, ComponentType>;
 
 export type DevScreenName = keyof typeof DEV_SCREENS;
