@@ -7,6 +7,8 @@ import PagerView from 'react-native-pager-view';
 export interface PagerHandle {
   /** Moves to the page (counted from 0), animated, and reports it through `onPageSelected`. */
   setPage(index: number): void;
+  /** The page shown now, counted from 0, as the pager itself knows it. */
+  getPage(): number;
 }
 
 export interface PagerProps {
@@ -37,7 +39,14 @@ export function Pager({
 }: PagerProps) {
   const pager = useRef<PagerView>(null);
   const [heights, setHeights] = useState<Record<number, number>>({});
-  useImperativeHandle(ref, () => ({ setPage: (index) => pager.current?.setPage(index) }), []);
+  // The native pager offers no getter: the page is followed from its scroll and selection
+  // events, which also see a swipe whose selection notice came late.
+  const current = useRef(0);
+  useImperativeHandle(
+    ref,
+    () => ({ setPage: (index) => pager.current?.setPage(index), getPage: () => current.current }),
+    [],
+  );
 
   const measured = Object.values(heights);
   const height = measured.length > 0 ? Math.max(...measured) : undefined;
@@ -53,7 +62,14 @@ export function Pager({
       style={[style, height !== undefined && { height }]}
       initialPage={0}
       scrollEnabled={scrollEnabled}
-      onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
+      onPageScroll={(event) => {
+        const { position, offset } = event.nativeEvent;
+        current.current = Math.round(position + offset);
+      }}
+      onPageSelected={(event) => {
+        current.current = event.nativeEvent.position;
+        onPageSelected?.(event.nativeEvent.position);
+      }}
     >
       {Children.toArray(children).map((page, index) => (
         <View key={index} collapsable={false}>

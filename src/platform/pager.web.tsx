@@ -23,6 +23,7 @@ export function Pager({
   const [width, setWidth] = useState(0);
   const widthRef = useRef(0);
   const reported = useRef(0);
+  const offsetX = useRef(0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(onPageSelected);
   useEffect(() => {
@@ -36,12 +37,15 @@ export function Pager({
       setPage: (index) => {
         scroller.current?.scrollTo({ x: index * widthRef.current, animated: true });
       },
+      getPage: () =>
+        widthRef.current > 0 ? Math.round(offsetX.current / widthRef.current) : reported.current,
     }),
     [],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
+    offsetX.current = offset;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
       if (widthRef.current <= 0) return;

@@ -87,7 +87,7 @@ export function Profile() {
   const [version, setVersion] = useState('');
 
   const logoutUser = useLogoutUser(externalKind);
-  const handleDeleteAccountCall = useHandleDeleteAccount();
+  const handleDeleteAccountCall = useHandleDeleteAccount(externalKind);
 
   useStatusBarStyle('light', RED_500);
   useScrollToTopOnFocusEffect(scroll);

@@ -1,7 +1,8 @@
+import { compareVersions } from '@/core/version/compareVersions';
+
 import { hasFavouriteStore } from './hasFavouriteStore';
 import { getStateFromPath, linkingConfig, pathOfAppLink } from './linking';
 import { onboardingIsDue } from './onboardingDecision';
-import { compareVersions } from './versions';
 
 describe('compareVersions', () => {
   it.each([
