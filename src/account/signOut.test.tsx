@@ -41,7 +41,7 @@ function providerSession(kind: 1 | 2 | undefined) {
 
 // The signed-in tree ends with the member, so the member is watched from beside it.
 let member: unknown;
-const watchMember = () => {
+const useWatchedMember = () => {
   member = useAuthContext().user;
 };
 
@@ -60,7 +60,7 @@ describe('sign-out', () => {
     ['e-mail', undefined, { google: 0, facebook: 0 }],
   ])('of a %s member ends that provider session only, then logs out', async (_, kind, ended) => {
     providerSession(kind);
-    const { result } = await renderSignedIn(sandbox, ANA, () => useLogoutUser(kind), watchMember);
+    const { result } = await renderSignedIn(sandbox, ANA, () => useLogoutUser(kind), useWatchedMember);
     await act(() => result.current.value());
 
     await signedOutHere();
@@ -75,7 +75,7 @@ describe('sign-out', () => {
     providerSession(1);
     googleSignInControl.signedIn = false;
     await sandbox.control('POST', 'faults', { action: 'Logout', status: 503 });
-    const { result } = await renderSignedIn(sandbox, ANA, () => useLogoutUser(1), watchMember);
+    const { result } = await renderSignedIn(sandbox, ANA, () => useLogoutUser(1), useWatchedMember);
     await act(() => result.current.value());
 
     await signedOutHere();
@@ -89,7 +89,7 @@ describe('account deletion', () => {
       sandbox,
       ANA,
       () => useHandleDeleteAccount(2),
-      watchMember,
+      useWatchedMember,
     );
     await act(() => result.current.value());
 
@@ -105,7 +105,7 @@ describe('account deletion', () => {
       sandbox,
       ANA,
       () => useHandleDeleteAccount(1),
-      watchMember,
+      useWatchedMember,
     );
     await act(() => expect(result.current.value()).rejects.toThrow());
 
