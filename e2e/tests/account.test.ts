@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { SECURE_KEYS } from '../support/app';
 import { webUrl } from '../support/config';
 import { setupE2E } from '../support/harness';
 import { actionOf, MEMBERS } from '../support/sandbox';
+import { expectScreenAccessible } from '../support/signedOut';
 
 const { sandbox, memberTests } = setupE2E();
 const anaTest = memberTests(MEMBERS.withStore);
@@ -78,7 +80,13 @@ describe('the profile', () => {
   anaTest('unticking the e-mail consent asks, writes, then shows the notice', async (app) => {
     await openProfile(app);
     await sandbox.clearRequests();
+    await expectScreenAccessible(app, 'profile-scroll');
+    await app.shown('profile-terms').click();
+    await app.shown('profile-terms-of-use').waitFor();
+    await expectScreenAccessible(app, 'profile-scroll');
     await app.shown('profile-consent-IsAcceptEmailNotification').click();
+    await app.page.getByTestId('confirm-cancel-modal-confirm').waitFor();
+    await expectAccessible(app.page);
     await app.page.getByTestId('confirm-cancel-modal-confirm').click();
     const write = await sandbox.waitForAction('UpdateNotifficationSettings');
     assert.deepEqual(write.body, {
@@ -88,6 +96,7 @@ describe('the profile', () => {
       IsAcceptEInvoice: true,
     });
     await app.page.getByTestId('confirm-modal').waitFor();
+    await expectAccessible(app.page);
   });
 
   anaTest('a failed consent write shows no opt-out notice', async (app) => {
@@ -113,6 +122,7 @@ describe('the profile', () => {
     const name = app.shown('profile-name');
     await name.fill('Anica');
     assert.equal(await app.shown('profile-date-of-birth').isDisabled(), true);
+    await expectScreenAccessible(app, 'profile-scroll');
     await app.shown('profile-save').click();
     const write = await sandbox.waitForAction('Update');
     assert.deepEqual(write.body, {
@@ -139,13 +149,29 @@ describe('the profile', () => {
     await app.shown('password-repeat').fill('Novo2028y');
     await app.shown('password-send').click();
     await app.page.getByText('Ponovljena lozinka nije identična').first().waitFor();
+    await expectAccessible(app.page);
     await app.shown('password-repeat').fill('Novo2028x');
     await sandbox.clearRequests();
     await app.shown('password-send').dblclick();
     await app.shown('password-success').waitFor();
+    await expectAccessible(app.page);
     const sent = (await sandbox.requests()).filter((r) => actionOf(r) === 'UpdateAppUserPassword');
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].body, { Password: 'Novo2028x' });
+  });
+
+  anaTest('a refused password change shows the error dialog, no success', async (app) => {
+    await openProfile(app);
+    await app.shown('profile-reset-password').click();
+    await app.waitForRoute('updatePassword');
+    await expectAccessible(app.page);
+    await sandbox.fault({ action: 'UpdateAppUserPassword', status: 500 });
+    await app.shown('password-new').fill('Novo2028x');
+    await app.shown('password-repeat').fill('Novo2028x');
+    await app.shown('password-send').click();
+    await app.page.getByTestId('error-modal').waitFor();
+    assert.equal(await app.page.getByTestId('password-success').count(), 0);
+    await expectAccessible(app.page);
   });
 });
 
@@ -154,6 +180,7 @@ describe('a support message', () => {
     await openProfile(app);
     await app.shown('profile-send-message').click();
     await app.waitForRoute('sendQuestion');
+    await expectAccessible(app.page);
     await app.shown('support-title').fill('Kartica');
     await app.shown('support-description').fill('Ne skenira se');
     for (const contact of ['Infinity', '0x1F', '1e5', '064-123-456']) {
@@ -168,5 +195,6 @@ describe('a support message', () => {
     assert.equal(kept.ticket.UserContact, '+381641234567');
     assert.equal(kept.ticket.TicketTitle, 'Kartica');
     assert.equal(await app.shown('support-title').inputValue(), '');
+    await expectAccessible(app.page);
   });
 });

@@ -209,7 +209,12 @@ export function Profile() {
   return (
     <View style={styles.screen} testID="route-profile">
       <DefaultScreenLayout hasNoHeader backgroundColor={RED_500}>
-        <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scroll}
+          style={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          testID="profile-scroll"
+        >
           <View style={styles.band}>
             <BandGradient />
             <View style={styles.sheet} />
