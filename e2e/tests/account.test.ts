@@ -31,7 +31,7 @@ describe('sign-out on a shared phone', () => {
     await app.plain.save('user_coupons', [{ CouponCode: '1234567890123' }]);
     await openProfile(app);
     await app.shown('profile-logout').click();
-    await app.page.getByTestId('session-signed-out').waitFor();
+    await app.waitForRoute('login');
 
     assert.equal(await app.secure.read(SECURE_KEYS.token), null);
     assert.equal(await app.secure.read(SECURE_KEYS.profile), null);
@@ -56,7 +56,7 @@ describe('sign-out on a shared phone', () => {
     await openProfile(app);
     await sandbox.fault({ action: 'Logout', status: 503 });
     await app.shown('profile-logout').click();
-    await app.page.getByTestId('session-signed-out').waitFor();
+    await app.waitForRoute('login');
     assert.equal(await app.secure.read(SECURE_KEYS.token), null);
   });
 
@@ -66,7 +66,7 @@ describe('sign-out on a shared phone', () => {
     await sandbox.clearRequests();
     await app.shown('profile-delete-account').click();
     await app.page.getByTestId('confirm-cancel-modal-confirm').click();
-    await app.page.getByTestId('session-signed-out').waitFor();
+    await app.waitForRoute('login');
     const actions = (await sandbox.requests()).map(actionOf);
     assert.ok(actions.includes('DeactivateAppUser'));
     assert.ok(!actions.includes('Logout'));
