@@ -36,6 +36,18 @@ export const FIXED_LOW_CONTRAST: readonly {
     within: '[data-testid="error-lines"]',
     where: 'error lines of the sign-in forms (4.2)',
   },
+  {
+    fg: '#49b654',
+    bg: '#ffffff',
+    within: '[data-testid="support-result"]',
+    where: 'support message sent (2.6)',
+  },
+  {
+    fg: '#ed3024',
+    bg: '#ffffff',
+    within: '[data-testid="support-result"]',
+    where: 'support message refused (4.2)',
+  },
 ];
 
 /** An axe node, with the `within` selectors of the list above that hold its element. */

@@ -12,16 +12,15 @@ const slides = (app: AppPage) => app.page.locator('[data-testid^="onboarding-sli
 
 /** Goes forward with the arrow until the last slide's button shows. */
 async function toLastSlide(app: AppPage, count: number) {
-  for (let page = 1; page < count; page += 1) {
+  for (let page = 1; page < count - 1; page += 1) {
     await app.page.getByTestId('onboarding-next').click();
-    await app.page.getByTestId(`onboarding-slide-${page}`).waitFor();
-    // The arrow reads the current slide: wait until the pager has come to rest on this one.
+    // The arrow moves on from the current slide: wait until the dots say the pager is here.
     await app.page.waitForFunction((index) => {
-      const slide = document.querySelector(`[data-testid="onboarding-slide-${index}"]`);
-      const box = slide?.getBoundingClientRect();
-      return box !== undefined && Math.abs(box.left) < 2;
+      const dot = document.querySelector('[data-testid="onboarding-dot-current"]');
+      return dot?.parentElement && Array.from(dot.parentElement.children).indexOf(dot) === index;
     }, page);
   }
+  await app.page.getByTestId('onboarding-next').click();
   await app.page.getByTestId('onboarding-finish').waitFor();
 }
 

@@ -122,6 +122,9 @@ export function Profile() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      // The header shows no title; the window's title still names the screen.
+      title: t('my_profile'),
+      headerTitle: '',
       headerLeft: () => (
         <HeaderLeftButton
           fontColor={WHITE}
