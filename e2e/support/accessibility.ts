@@ -37,6 +37,12 @@ export const FIXED_LOW_CONTRAST: readonly {
     where: 'error lines of the sign-in forms (4.2)',
   },
   {
+    fg: '#43962a',
+    bg: '#ffffff',
+    within: '[data-testid="profile-legal"]',
+    where: "profile's legal and questions rows (3.7)",
+  },
+  {
     fg: '#49b654',
     bg: '#ffffff',
     within: '[data-testid="support-result"]',

@@ -48,7 +48,7 @@ describe('onboarding', () => {
 
       await finish.click();
       await app.waitForRoute('registration');
-      assert.equal(await app.page.getByTestId('onboarding').count(), 0);
+      await app.page.getByTestId('onboarding').waitFor({ state: 'hidden' });
       assert.deepEqual(app.pageErrors, []);
     },
   );

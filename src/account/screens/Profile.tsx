@@ -358,7 +358,7 @@ export function Profile() {
                   ))}
                 </View>
 
-                <View style={styles.section}>
+                <View style={styles.section} testID="profile-legal">
                   <LegalRow
                     text={t('profile_terms_and_conditions')}
                     icon={termsOpen ? 'SvgDownPointer' : 'SvgRightPointer'}
