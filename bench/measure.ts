@@ -544,7 +544,9 @@ async function main(): Promise<void> {
         // held back, and the barcode comes from the stored member alone.
         name: 'cardTab',
         url: `${appUrl}/loyalty/personal-barcode`,
-        firstScreen: '[data-testid="card-barcode"]',
+        // The code's text is drawn in the same pass as the barcode above it, and unlike the
+        // barcode's drawing it is something Element Timing reports the paint of.
+        firstScreen: '[data-testid="card-code"]',
         serverUrl: sandboxUrl,
         serve,
         prepare: async (page) => {
