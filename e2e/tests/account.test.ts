@@ -17,6 +17,12 @@ async function openProfile(app: AppPage) {
   await app.waitForRoute('profile', 15_000);
 }
 
+/** A dialog takes its role once it has come in; judged before, it would be a nameless layer. */
+async function dialogShown(app: AppPage) {
+  await app.page.locator('[role="dialog"]').last().waitFor();
+  await app.page.waitForTimeout(400);
+}
+
 /** Everything the device keeps, as text, to search for the previous member's traces. */
 async function everythingStored(app: AppPage): Promise<string> {
   const plain = JSON.stringify(await app.localStorageEntries());
@@ -85,7 +91,7 @@ describe('the profile', () => {
     await app.shown('profile-terms-of-use').waitFor();
     await expectScreenAccessible(app, 'profile-scroll');
     await app.shown('profile-consent-IsAcceptEmailNotification').click();
-    await app.page.getByTestId('confirm-cancel-modal-confirm').waitFor();
+    await dialogShown(app);
     await expectAccessible(app.page);
     await app.page.getByTestId('confirm-cancel-modal-confirm').click();
     const write = await sandbox.waitForAction('UpdateNotifficationSettings');
@@ -96,6 +102,7 @@ describe('the profile', () => {
       IsAcceptEInvoice: true,
     });
     await app.page.getByTestId('confirm-modal').waitFor();
+    await dialogShown(app);
     await expectAccessible(app.page);
   });
 
@@ -171,6 +178,7 @@ describe('the profile', () => {
     await app.shown('password-send').click();
     await app.page.getByTestId('error-modal').waitFor();
     assert.equal(await app.page.getByTestId('password-success').count(), 0);
+    await dialogShown(app);
     await expectAccessible(app.page);
   });
 });
