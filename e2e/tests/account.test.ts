@@ -19,8 +19,7 @@ async function openProfile(app: AppPage) {
 
 /** A dialog takes its role once it has come in; judged before, it would be a nameless layer. */
 async function dialogShown(app: AppPage) {
-  await app.page.locator('[role="dialog"]').last().waitFor();
-  await app.page.waitForTimeout(400);
+  await app.page.locator('[aria-modal="true"]:not([role="dialog"])').waitFor({ state: 'detached' });
 }
 
 /** Everything the device keeps, as text, to search for the previous member's traces. */
