@@ -60,7 +60,12 @@ describe('sign-out', () => {
     ['e-mail', undefined, { google: 0, facebook: 0 }],
   ])('of a %s member ends that provider session only, then logs out', async (_, kind, ended) => {
     providerSession(kind);
-    const { result } = await renderSignedIn(sandbox, ANA, () => useLogoutUser(kind), useWatchedMember);
+    const { result } = await renderSignedIn(
+      sandbox,
+      ANA,
+      () => useLogoutUser(kind),
+      useWatchedMember,
+    );
     await act(() => result.current.value());
 
     await signedOutHere();
