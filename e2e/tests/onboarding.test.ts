@@ -4,25 +4,12 @@ import { describe } from 'node:test';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { setupE2E } from '../support/harness';
+import { toLastSlide } from '../support/onboarding';
 import { TEXTS } from '../support/signedOut';
 
 const { appTest } = setupE2E();
 
 const slides = (app: AppPage) => app.page.locator('[data-testid^="onboarding-slide-"]');
-
-/** Goes forward with the arrow until the last slide's button shows. */
-async function toLastSlide(app: AppPage, count: number) {
-  for (let page = 1; page < count - 1; page += 1) {
-    await app.page.getByTestId('onboarding-next').click();
-    // The arrow moves on from the current slide: wait until the dots say the pager is here.
-    await app.page.waitForFunction((index) => {
-      const dot = document.querySelector('[data-testid="onboarding-dot-current"]');
-      return dot?.parentElement && Array.from(dot.parentElement.children).indexOf(dot) === index;
-    }, page);
-  }
-  await app.page.getByTestId('onboarding-next').click();
-  await app.page.getByTestId('onboarding-finish').waitFor();
-}
 
 describe('onboarding', () => {
   appTest(
