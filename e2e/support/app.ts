@@ -295,8 +295,11 @@ export class AppPage {
 
   /** Waits for the end of start-up (the status screen replaces the loading screen) and reads it. */
   async settled(): Promise<Session> {
-    // Signed out, the sign-in screens show; signed in, the stand-ins' session panel does.
-    const status = this.page.locator('[data-testid="session-status"], [data-testid="auth-sheet"]');
+    // Signed out, the sign-in screens show; signed in, the tab bar does, and on a stand-in the
+    // session panel too (a built screen, such as the profile, has none).
+    const status = this.page.locator(
+      '[data-testid="session-status"], [data-testid="auth-sheet"], [data-testid="tab-home"]',
+    );
     await status.first().waitFor({ state: 'visible', timeout: 15_000 });
     if ((await this.page.getByTestId('loading-screen').count()) > 0) {
       throw new Error('The loading screen is still shown beside the session status');
