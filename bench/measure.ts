@@ -19,7 +19,7 @@ import { parseEnv } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { ProductListSample } from './productList';
 import { measureProductList, PRODUCT_LIST_SIZE } from './productList';
@@ -39,6 +39,8 @@ const STAMPS = join(DIST, 'stamps');
 const PAGE_TIMEOUT_MS = 30_000;
 /** Far beyond any one step on a loaded machine: only a hang takes this long. */
 const STEP_LIMIT_MS = 4 * PAGE_TIMEOUT_MS;
+/** How long the slow network holds back each answer of the loyalty server on the card tab. */
+const SLOW_SERVER_MS = 3_000;
 /** One of the sandbox's demo members (sandbox/README.md); the password guards fixtures only. */
 const DEMO_MEMBER = { email: 'ana@kovo.test', password: 'Kovo2027!' };
 const STORE_GATE_MEMBER = 'marko@kovo.test';
@@ -68,7 +70,7 @@ type ServeHandler = (
 const serveHandler = require('serve-handler') as ServeHandler;
 
 interface Target {
-  name: 'app' | 'appWithCache' | 'baseline';
+  name: 'app' | 'appWithCache' | 'cardTab' | 'baseline';
   url: string;
   /** What the first screen is: the restored member for the app, the one Text for the baseline. */
   firstScreen: string;
@@ -77,6 +79,10 @@ interface Target {
   prepare?: (page: Page) => Promise<void>;
   /** Switches what the app's address serves: the test build to prepare, the release to measure. */
   serve?: (build: 'prepare' | 'measure') => void;
+  /** The loyalty server's address, to tell its answers from the app's own files. */
+  serverUrl?: string;
+  /** Runs just before the measured reload, on its browser context. */
+  beforeMeasure?: (context: BrowserContext) => Promise<void>;
 }
 
 interface Sample {
@@ -91,6 +97,8 @@ interface Sample {
   requestBytes: number;
   /** The counted requests (the HTML document's aside), with their bodies' sizes as served. */
   startRequests: { path: string; raw: number; gzip: number }[];
+  /** Answers of the loyalty server that had arrived when the first screen was shown. */
+  serverAnswers: string[];
 }
 
 interface ProbeResult {
@@ -421,6 +429,7 @@ async function measureSteps(
     step.name = 'leaving the prepared page';
     await page.goto('about:blank');
     target.serve?.('measure');
+    await target.beforeMeasure?.(context);
     // The app has moved on to its own address by now; the restart opens the app as at first.
     step.name = 'reloading';
     await page.goto(target.url, { waitUntil: 'commit' });
@@ -464,6 +473,10 @@ async function measureSteps(
         path: new URL(resource.url).pathname,
         ...startSizes[index],
       })),
+      serverAnswers: result.resources
+        .filter((resource) => resource.url.startsWith(target.serverUrl ?? '\0'))
+        .filter((resource) => resource.responseEnd > 0 && resource.responseEnd <= firstScreen)
+        .map((resource) => new URL(resource.url).pathname),
     };
   } catch (error) {
     // A build broken by work in progress shows its error screen or nothing: say which.
@@ -687,6 +700,16 @@ async function main(): Promise<void> {
         { token, member },
       );
     };
+    const skipOnboarding = (page: Page) =>
+      page.evaluate(async (version) => {
+        const hooks = (
+          window as unknown as {
+            __appTest: { saveKey(key: string, value: unknown): Promise<void> };
+          }
+        ).__appTest;
+        await hooks.saveKey('userRegistered', 'true');
+        await hooks.saveKey('currentVersion', version);
+      }, appVersion());
     const bigCache = persistedCache(2 * 1024 * 1024, appVersion());
     const serve = (build: 'prepare' | 'measure') => {
       appServes = build === 'prepare' ? testDist : releaseDist;
@@ -710,6 +733,27 @@ async function main(): Promise<void> {
         serve,
         prepare: restoreMember,
       },
+      {
+        // The card must show at the till on a poor connection: every answer of the server is
+        // held back, and the barcode comes from the stored member alone.
+        name: 'cardTab',
+        url: `${appUrl}/loyalty/personal-barcode`,
+        // The code's text is drawn in the same pass as the barcode above it, and unlike the
+        // barcode's drawing it is something Element Timing reports the paint of.
+        firstScreen: '[data-testid="card-code"]',
+        serverUrl: sandboxUrl,
+        serve,
+        prepare: async (page) => {
+          await restoreMember(page);
+          await skipOnboarding(page);
+        },
+        beforeMeasure: async (context) => {
+          await context.route(`${sandboxUrl}/**`, async (route) => {
+            await new Promise((done) => setTimeout(done, SLOW_SERVER_MS));
+            await route.continue().catch(() => {});
+          });
+        },
+      },
       { name: 'baseline', url: `${baselineUrl}/`, firstScreen: '[data-testid="baseline-text"]' },
     ];
 
@@ -725,7 +769,12 @@ async function main(): Promise<void> {
     // browser's own files, the sandbox's first requests), so it is thrown away.
     console.error(`Measuring ${RUNS} runs of each...`);
     for (const target of targets) await measureOnce(browser, target, probe);
-    const samples: Record<Target['name'], Sample[]> = { app: [], appWithCache: [], baseline: [] };
+    const samples: Record<Target['name'], Sample[]> = {
+      app: [],
+      appWithCache: [],
+      cardTab: [],
+      baseline: [],
+    };
     for (let run = 0; run < RUNS; run++) {
       // Alternating which goes first spreads any drift of the machine over both alike.
       const order = run % 2 === 0 ? targets : [...targets].reverse();
@@ -766,6 +815,19 @@ async function main(): Promise<void> {
       `first screen with an empty persisted cache: ${empty.toFixed(1)} ms; with ` +
         `${(bigCache.length / 1024 / 1024).toFixed(1)} MB persisted: ${cached.toFixed(1)} ms; ` +
         `delay ${(cached - empty).toFixed(1)} ms`,
+    );
+    // Not a number to judge but a fault: no answer can have arrived before the barcode showed.
+    const waited = samples.cardTab.find((sample) => sample.serverAnswers.length > 0);
+    if (waited) {
+      throw new Error(`The barcode waited for the server: ${waited.serverAnswers.join(', ')}`);
+    }
+    const cardPaint = medianOf(samples.cardTab, (sample) => sample.fcp) as number;
+    const barcode = medianOf(samples.cardTab, (sample) => sample.firstScreen) as number;
+    const blankPaint = medianOf(samples.baseline, (sample) => sample.fcp) as number;
+    console.log(
+      `card tab, member stored, server answers held ${SLOW_SERVER_MS} ms: first contentful ` +
+        `paint ${cardPaint.toFixed(1)} ms (blank app ${blankPaint.toFixed(1)} ms, ratio ` +
+        `${(cardPaint / blankPaint).toFixed(2)}); barcode shown ${barcode.toFixed(1)} ms`,
     );
 
     // Marko follows no store: his start ends on the gate's store list.

@@ -42,6 +42,24 @@ export const FIXED_LOW_CONTRAST: readonly {
     within: '[role="button"]',
     where: "the category sheet's reset (2.6)",
   },
+  {
+    fg: '#43962a',
+    bg: '#ffffff',
+    within: '[data-testid="profile-legal"]',
+    where: "profile's legal and questions rows (3.7)",
+  },
+  {
+    fg: '#49b654',
+    bg: '#ffffff',
+    within: '[data-testid="support-result"]',
+    where: 'support message sent (2.6)',
+  },
+  {
+    fg: '#ed3024',
+    bg: '#ffffff',
+    within: '[data-testid="support-result"]',
+    where: 'support message refused (4.2)',
+  },
 ];
 
 /** An axe node, with the `within` selectors of the list above that hold its element. */

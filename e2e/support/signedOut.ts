@@ -57,13 +57,13 @@ export async function waitForText(app: AppPage, text: string, timeout = 10_000):
 }
 
 /**
- * Runs the accessibility check on the whole sign-in screen shown now: contrast is judged only
- * for what the window shows, so the window is first made as high as the sheet's content, then
- * put back.
+ * Runs the accessibility check on the whole screen shown now (the sign-in sheet unless another
+ * scroller is named): contrast is judged only for what the window shows, so the window is first
+ * made as high as the scroller's content, then put back.
  */
-export async function expectScreenAccessible(app: AppPage): Promise<void> {
+export async function expectScreenAccessible(app: AppPage, scroller = 'auth-sheet'): Promise<void> {
   const before = app.page.viewportSize();
-  const sheet = app.page.getByTestId('auth-sheet').locator('visible=true').first();
+  const sheet = app.page.getByTestId(scroller).locator('visible=true').first();
   const { content, shown } = await sheet.evaluate((el) => ({
     content: el.scrollHeight,
     shown: el.clientHeight,

@@ -144,7 +144,7 @@ describe('accessibility of the development screens', () => {
   appTest('the onboarding dialog of a first start', async (app) => {
     await app.open();
     // The dialog takes its role once it is the topmost one, a moment after it shows.
-    await app.page.getByRole('dialog', { name: 'Onboarding' }).waitFor();
+    await app.page.getByRole('dialog', { name: 'Vad Kovo' }).waitFor();
     await expectAccessible(app.page);
   });
 });

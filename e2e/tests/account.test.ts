@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { SECURE_KEYS } from '../support/app';
 import { webUrl } from '../support/config';
 import { setupE2E } from '../support/harness';
 import { actionOf, MEMBERS } from '../support/sandbox';
+import { expectScreenAccessible } from '../support/signedOut';
 
 const { sandbox, memberTests } = setupE2E();
 const anaTest = memberTests(MEMBERS.withStore);
@@ -13,6 +15,11 @@ const anaTest = memberTests(MEMBERS.withStore);
 async function openProfile(app: AppPage) {
   await app.page.goto(new URL('loyalty/profile', webUrl).href);
   await app.waitForRoute('profile', 15_000);
+}
+
+/** A dialog takes its role once it has come in; judged before, it would be a nameless layer. */
+async function dialogShown(app: AppPage) {
+  await app.page.locator('[aria-modal="true"]:not([role="dialog"])').waitFor({ state: 'detached' });
 }
 
 /** Everything the device keeps, as text, to search for the previous member's traces. */
@@ -29,7 +36,7 @@ describe('sign-out on a shared phone', () => {
     await app.plain.save('user_coupons', [{ CouponCode: '1234567890123' }]);
     await openProfile(app);
     await app.shown('profile-logout').click();
-    await app.page.getByTestId('auth-sheet').waitFor();
+    await app.waitForRoute('login');
 
     assert.equal(await app.secure.read(SECURE_KEYS.token), null);
     assert.equal(await app.secure.read(SECURE_KEYS.profile), null);
@@ -54,7 +61,7 @@ describe('sign-out on a shared phone', () => {
     await openProfile(app);
     await sandbox.fault({ action: 'Logout', status: 503 });
     await app.shown('profile-logout').click();
-    await app.page.getByTestId('auth-sheet').waitFor();
+    await app.waitForRoute('login');
     assert.equal(await app.secure.read(SECURE_KEYS.token), null);
   });
 
@@ -64,7 +71,7 @@ describe('sign-out on a shared phone', () => {
     await sandbox.clearRequests();
     await app.shown('profile-delete-account').click();
     await app.page.getByTestId('confirm-cancel-modal-confirm').click();
-    await app.page.getByTestId('auth-sheet').waitFor();
+    await app.waitForRoute('login');
     const actions = (await sandbox.requests()).map(actionOf);
     assert.ok(actions.includes('DeactivateAppUser'));
     assert.ok(!actions.includes('Logout'));
@@ -78,7 +85,13 @@ describe('the profile', () => {
   anaTest('unticking the e-mail consent asks, writes, then shows the notice', async (app) => {
     await openProfile(app);
     await sandbox.clearRequests();
+    await expectScreenAccessible(app, 'profile-scroll');
+    await app.shown('profile-terms').click();
+    await app.shown('profile-terms-of-use').waitFor();
+    await expectScreenAccessible(app, 'profile-scroll');
     await app.shown('profile-consent-IsAcceptEmailNotification').click();
+    await dialogShown(app);
+    await expectAccessible(app.page);
     await app.page.getByTestId('confirm-cancel-modal-confirm').click();
     const write = await sandbox.waitForAction('UpdateNotifficationSettings');
     assert.deepEqual(write.body, {
@@ -88,6 +101,8 @@ describe('the profile', () => {
       IsAcceptEInvoice: true,
     });
     await app.page.getByTestId('confirm-modal').waitFor();
+    await dialogShown(app);
+    await expectAccessible(app.page);
   });
 
   anaTest('a failed consent write shows no opt-out notice', async (app) => {
@@ -113,6 +128,7 @@ describe('the profile', () => {
     const name = app.shown('profile-name');
     await name.fill('Anica');
     assert.equal(await app.shown('profile-date-of-birth').isDisabled(), true);
+    await expectScreenAccessible(app, 'profile-scroll');
     await app.shown('profile-save').click();
     const write = await sandbox.waitForAction('Update');
     assert.deepEqual(write.body, {
@@ -139,13 +155,30 @@ describe('the profile', () => {
     await app.shown('password-repeat').fill('Novo2028y');
     await app.shown('password-send').click();
     await app.page.getByText('Ponovljena lozinka nije identična').first().waitFor();
+    await expectAccessible(app.page);
     await app.shown('password-repeat').fill('Novo2028x');
     await sandbox.clearRequests();
     await app.shown('password-send').dblclick();
     await app.shown('password-success').waitFor();
+    await expectAccessible(app.page);
     const sent = (await sandbox.requests()).filter((r) => actionOf(r) === 'UpdateAppUserPassword');
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].body, { Password: 'Novo2028x' });
+  });
+
+  anaTest('a refused password change shows the error dialog, no success', async (app) => {
+    await openProfile(app);
+    await app.shown('profile-reset-password').click();
+    await app.waitForRoute('updatePassword');
+    await expectAccessible(app.page);
+    await sandbox.fault({ action: 'UpdateAppUserPassword', status: 500 });
+    await app.shown('password-new').fill('Novo2028x');
+    await app.shown('password-repeat').fill('Novo2028x');
+    await app.shown('password-send').click();
+    await app.page.getByTestId('error-modal').waitFor();
+    assert.equal(await app.page.getByTestId('password-success').count(), 0);
+    await dialogShown(app);
+    await expectAccessible(app.page);
   });
 });
 
@@ -154,6 +187,7 @@ describe('a support message', () => {
     await openProfile(app);
     await app.shown('profile-send-message').click();
     await app.waitForRoute('sendQuestion');
+    await expectAccessible(app.page);
     await app.shown('support-title').fill('Kartica');
     await app.shown('support-description').fill('Ne skenira se');
     for (const contact of ['Infinity', '0x1F', '1e5', '064-123-456']) {
@@ -168,5 +202,6 @@ describe('a support message', () => {
     assert.equal(kept.ticket.UserContact, '+381641234567');
     assert.equal(kept.ticket.TicketTitle, 'Kartica');
     assert.equal(await app.shown('support-title').inputValue(), '');
+    await expectAccessible(app.page);
   });
 });

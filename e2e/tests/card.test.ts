@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { decodeCode128 } from '../support/barcode';
 import { setupE2E } from '../support/harness';
@@ -29,6 +30,7 @@ describe('the card of a verified member', () => {
     // Let the slide end before taking the picture.
     await app.page.waitForTimeout(400);
     assert.deepEqual(await decodeCode128(await barcode.screenshot()), [code]);
+    await expectAccessible(app.page);
 
     await app.shown('card-copy-code').click();
     await app.page.getByTestId('toast').getByText('Kod je uspešno kopiran').waitFor();
@@ -46,6 +48,8 @@ describe('the card of a verified member', () => {
       await app.waitForRoute('myCard', 15_000);
       await app.shown('card-barcode').waitFor();
       assert.equal(await app.shown('card-close').count(), 0);
+      await app.page.waitForTimeout(400);
+      await expectAccessible(app.page);
     },
   );
 });
@@ -60,6 +64,8 @@ describe('the card of an unverified member', () => {
       assert.match(await request.innerText(), /jovan@kovo\.test/);
       assert.equal(await app.shown('card-barcode').count(), 0);
       assert.equal(await app.shown('card-copy-code').count(), 0);
+      await app.page.waitForTimeout(400);
+      await expectAccessible(app.page);
 
       await sandbox.clearRequests();
       await app.shown('card-send-again').click();
@@ -72,6 +78,7 @@ describe('the card of an unverified member', () => {
         (r) => actionOf(r) === 'SendAppUserRegistrationVerificationEmail',
       );
       assert.equal(sent.length, 1, 'one mail sent');
+      await expectAccessible(app.page);
       await app.page.getByTestId('email-verification-ok').click();
       await app.page.getByTestId('email-verification-modal').waitFor({ state: 'detached' });
 

@@ -6,6 +6,7 @@ import { rs } from '../../src/core/i18n/rs';
 import { SECURE_KEYS } from '../support/app';
 import type { AppPage } from '../support/app';
 import { setupE2E } from '../support/harness';
+import { toLastSlide } from '../support/onboarding';
 import { actionOf, MEMBERS } from '../support/sandbox';
 import type { Fault } from '../support/sandbox';
 
@@ -294,6 +295,7 @@ describe('onboarding', () => {
 
     await app.page.evaluate(() => localStorage.clear());
     await app.restart();
+    await toLastSlide(app, 8);
     await app.page.getByTestId('onboarding-finish').click();
     await onboarding.waitFor({ state: 'hidden' });
     assert.equal(await app.plain.read('userRegistered'), 'true');

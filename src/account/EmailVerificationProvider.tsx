@@ -62,7 +62,12 @@ export function EmailVerificationProvider({ children }: { children: ReactNode })
   return (
     <EmailVerificationContext.Provider value={value}>
       {children}
-      <Modal transparent visible={visible} onRequestClose={toggleVerificationModal}>
+      <Modal
+        transparent
+        visible={visible}
+        onRequestClose={toggleVerificationModal}
+        aria-label={t('email_verification_modal_title')}
+      >
         <View style={styles.screen} testID="email-verification-modal">
           <Pressable
             style={styles.backdrop}

@@ -1,13 +1,19 @@
+import { lazyComponent } from '@/ui';
+
 /** What the account offers the rest of the app. */
 export {
   EmailVerificationProvider,
   useEmailVerificationContext,
   useEmailVerificationRefetch,
 } from './EmailVerificationProvider';
-export { FAQ } from './screens/FAQ';
-export { MyCard } from './screens/MyCard';
-export { Profile } from './screens/Profile';
-export { SendQuestion } from './screens/SendQuestion';
-export { UpdatePassword } from './screens/UpdatePassword';
 export { agreementsLinks, faqLink, supportEmail, supportPhone } from './settings';
-export { TermsAndConditions } from './components/TermsAndConditions';
+
+// The screens load when first shown, so that whoever links to them does not carry their code.
+const homeScreens = () => import('./homeScreens');
+export const FAQ = lazyComponent(() => homeScreens().then((m) => m.FAQ));
+export const Profile = lazyComponent(() => homeScreens().then((m) => m.Profile));
+export const SendQuestion = lazyComponent(() => homeScreens().then((m) => m.SendQuestion));
+export const UpdatePassword = lazyComponent(() => homeScreens().then((m) => m.UpdatePassword));
+export const TermsAndConditions = lazyComponent(() =>
+  import('./components/TermsAndConditions').then((m) => m.TermsAndConditions),
+);

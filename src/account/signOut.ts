@@ -41,7 +41,7 @@ export function useLogoutUser(externalKind: unknown) {
   const cleanUpUserData = useCleanUpUserData();
   const { t } = useTranslation();
   return useCallback(async () => {
-    if (externalKind === 1 || externalKind === 2) void signOutOfProvider(externalKind);
+    if (isExternalKind(externalKind)) signOutOfProvider(externalKind).catch(() => {});
     void removeKey(asyncStorageKeys.thirdPartyAuth).catch(() => {});
     let serverLogoutFailed = false;
     try {
@@ -54,12 +54,20 @@ export function useLogoutUser(externalKind: unknown) {
   }, [externalKind, cleanUpUserData, t]);
 }
 
-/** The deletion: deactivates the account, then forgets it here, "thirdPartyAuth" included. */
-export function useHandleDeleteAccount() {
+const isExternalKind = (kind: unknown): kind is ExternalAuthenticationType =>
+  kind === 1 || kind === 2;
+
+/**
+ * The deletion: deactivates the account, then forgets it here. The provider session and
+ * "thirdPartyAuth" go too, or the next member on this phone would be taken for a Google or
+ * Facebook member and handed the deleted account's provider session.
+ */
+export function useHandleDeleteAccount(externalKind: unknown) {
   const cleanUpUserData = useCleanUpUserData();
   return useCallback(async () => {
     await deactivateAppUser();
+    if (isExternalKind(externalKind)) signOutOfProvider(externalKind).catch(() => {});
     await removeKey(asyncStorageKeys.thirdPartyAuth).catch(() => {});
     await cleanUpUserData();
-  }, [cleanUpUserData]);
+  }, [externalKind, cleanUpUserData]);
 }

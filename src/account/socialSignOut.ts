@@ -1,7 +1,8 @@
 import type { ExternalAuthenticationType } from './signOut';
+import { tryLogoutWithFacebook, tryLogoutWithGoogle } from './socialAuth';
 
-/**
- * Signs out of the provider the member signed in with. The providers' sign-in adapters come
- * with the social sign-in; until they are here there is no provider session to end.
- */
-export async function signOutOfProvider(_kind: ExternalAuthenticationType): Promise<void> {}
+/** Ends the provider session the member signed in with; its failures never stop a sign-out. */
+export async function signOutOfProvider(kind: ExternalAuthenticationType): Promise<void> {
+  if (kind === 1) await tryLogoutWithGoogle();
+  else await tryLogoutWithFacebook();
+}

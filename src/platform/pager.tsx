@@ -66,6 +66,10 @@ export function Pager({
       style={[style, height !== undefined && { height }]}
       initialPage={initialPage}
       scrollEnabled={scrollEnabled}
+      onPageScroll={(event) => {
+        const { position, offset } = event.nativeEvent;
+        current.current = Math.round(position + offset);
+      }}
       onPageSelected={(event) => {
         current.current = event.nativeEvent.position;
         onPageSelected?.(event.nativeEvent.position);

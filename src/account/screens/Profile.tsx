@@ -87,7 +87,7 @@ export function Profile() {
   const [version, setVersion] = useState('');
 
   const logoutUser = useLogoutUser(externalKind);
-  const handleDeleteAccountCall = useHandleDeleteAccount();
+  const handleDeleteAccountCall = useHandleDeleteAccount(externalKind);
 
   useStatusBarStyle('light', RED_500);
   useScrollToTopOnFocusEffect(scroll);
@@ -122,6 +122,9 @@ export function Profile() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      // The header shows no title; the window's title still names the screen.
+      title: t('my_profile'),
+      headerTitle: '',
       headerLeft: () => (
         <HeaderLeftButton
           fontColor={WHITE}
@@ -209,7 +212,12 @@ export function Profile() {
   return (
     <View style={styles.screen} testID="route-profile">
       <DefaultScreenLayout hasNoHeader backgroundColor={RED_500}>
-        <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={scroll}
+          style={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          testID="profile-scroll"
+        >
           <View style={styles.band}>
             <BandGradient />
             <View style={styles.sheet} />
@@ -350,7 +358,7 @@ export function Profile() {
                   ))}
                 </View>
 
-                <View style={styles.section}>
+                <View style={styles.section} testID="profile-legal">
                   <LegalRow
                     text={t('profile_terms_and_conditions')}
                     icon={termsOpen ? 'SvgDownPointer' : 'SvgRightPointer'}

@@ -1,8 +1,8 @@
 import { hasFavouriteStore } from '@/core/navigation/hasFavouriteStore';
+import { compareVersions } from '@/core/version/compareVersions';
 
 import { getStateFromPath, linkingConfig, pathOfAppLink } from './linking';
 import { onboardingIsDue } from './onboardingDecision';
-import { compareVersions } from './versions';
 
 describe('compareVersions', () => {
   it.each([

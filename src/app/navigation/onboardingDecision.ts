@@ -1,21 +1,13 @@
 import { APP_VERSION, asyncStorageKeys } from '@/core/config/constants';
 import { readKey } from '@/core/storage/localStorage';
-
-import { compareVersions } from './versions';
-
-/** The version whose first start shows the onboarding's information slide. */
-export const APP_VERSION_TRIGGER = '2.4.0';
+import { isRegisteredHere, isTriggerUpdate } from '@/core/version/onboardingRule';
 
 export function onboardingIsDue(
   userRegistered: unknown,
   storedVersion: unknown,
   installedVersion: string | undefined,
 ): boolean {
-  const stored = typeof storedVersion === 'string' ? storedVersion : '0';
-  const trigger =
-    compareVersions(stored, APP_VERSION_TRIGGER) < 0 && installedVersion === APP_VERSION_TRIGGER;
-  const registered = userRegistered !== undefined && userRegistered !== null;
-  return !registered || trigger;
+  return !isRegisteredHere(userRegistered) || isTriggerUpdate(storedVersion, installedVersion);
 }
 
 export async function decideOnboarding(): Promise<boolean> {

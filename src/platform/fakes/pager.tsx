@@ -10,6 +10,8 @@ interface MountedPager {
   pageCount: number;
   scrollEnabled: boolean;
   select(index: number): void;
+  /** Moves to the page without telling `onPageSelected`, as a notice lost on the way would. */
+  drift(index: number): void;
 }
 
 const mounted = new Map<string, MountedPager>();
@@ -29,6 +31,12 @@ export const pagerControl = {
     if (!pager.scrollEnabled) throw new Error(`Pager "${testID}" cannot be swiped`);
     pager.select(index);
   },
+  /** The pager shows `index` but its notice of the change never arrives. */
+  driftUnnoticed(testID: string, index: number) {
+    const pager = mounted.get(testID);
+    if (!pager) throw new Error(`No pager "${testID}" on screen`);
+    pager.drift(index);
+  },
   reset() {
     mounted.clear();
     this.setPageCalls = [];
@@ -45,6 +53,7 @@ export function Pager({
   ref,
 }: PagerProps) {
   const [page, setPage] = useState(initialPage);
+  const pageRef = useRef(initialPage);
   const pages = Children.toArray(children);
   const latest = useRef(onPageSelected);
   useEffect(() => {
@@ -52,6 +61,7 @@ export function Pager({
   });
 
   const select = (index: number) => {
+    pageRef.current = index;
     setPage(index);
     latest.current?.(index);
   };
@@ -60,11 +70,15 @@ export function Pager({
       pagerControl.setPageCalls.push({ testID, index });
       select(index);
     },
-    currentPage: () => page,
+    currentPage: () => pageRef.current,
   }));
 
   useEffect(() => {
-    mounted.set(testID, { page, pageCount: pages.length, scrollEnabled, select });
+    const drift = (index: number) => {
+      pageRef.current = index;
+      setPage(index);
+    };
+    mounted.set(testID, { page, pageCount: pages.length, scrollEnabled, select, drift });
     return () => {
       mounted.delete(testID);
     };
