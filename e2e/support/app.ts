@@ -293,20 +293,40 @@ export class AppPage {
     }
   }
 
-  /** Waits for the end of start-up (the status screen replaces the loading screen) and reads it. */
+  /**
+   * Waits for the end of start-up and reads who is signed in. Start-up has ended once the
+   * sign-in screens, a stand-in's session panel or a real screen's route frame shows (test
+   * builds frame every real screen, see src/ui/RouteFrame.tsx) and the loading screen is gone.
+   * A real screen has no session panel: its member is the one stored, with an empty greeting.
+   */
   async settled(): Promise<Session> {
-    // Signed out, the sign-in screens show; signed in, the stand-ins' session panel does.
-    const status = this.page.locator('[data-testid="session-status"], [data-testid="auth-sheet"]');
-    await status.first().waitFor({ state: 'visible', timeout: 15_000 });
+    const status = this.page.locator(
+      '[data-testid="session-status"], [data-testid="auth-sheet"], [data-testid^="route-"]:not([data-testid="route-params"])',
+    );
+    await status.locator('visible=true').first().waitFor({ state: 'visible', timeout: 15_000 });
     if ((await this.page.getByTestId('loading-screen').count()) > 0) {
       throw new Error('The loading screen is still shown beside the session status');
     }
-    if ((await this.page.getByTestId('session-status').count()) === 0) return null;
+    if ((await this.page.getByTestId('session-status').count()) === 0) {
+      return (await this.page.getByTestId('auth-sheet').count()) > 0 ? null : this.storedSession();
+    }
     if ((await this.page.getByTestId('session-signed-out').count()) > 0) return null;
     return {
       greeting: await this.page.getByTestId('session-member').innerText(),
       email: await this.page.getByTestId('session-email').innerText(),
     };
+  }
+
+  private async storedSession(): Promise<Session> {
+    const profile = await this.secure.read(SECURE_KEYS.profile);
+    if (profile === null) return null;
+    let email: unknown;
+    try {
+      email = (JSON.parse(profile) as { Email?: unknown } | null)?.Email;
+    } catch {
+      return null;
+    }
+    return typeof email === 'string' ? { greeting: '', email } : null;
   }
 
   /** Back online after an offline start: the network returns, the app's files load as usual. */

@@ -14,6 +14,8 @@ export const accessibilityRs = {
   month_down: 'Prethodni mesec',
   year_up: 'Sledeća godina',
   year_down: 'Prethodna godina',
+  banner_pages: 'Baner {{page}} od {{pages}}',
+  sticker_pages: 'Kupon {{page}} od {{pages}}',
 };
 
 export const accessibilityEn: typeof accessibilityRs = {
@@ -28,6 +30,8 @@ export const accessibilityEn: typeof accessibilityRs = {
   month_down: 'Previous month',
   year_up: 'Next year',
   year_down: 'Previous year',
+  banner_pages: 'Banner {{page}} of {{pages}}',
+  sticker_pages: 'Coupon {{page}} of {{pages}}',
 };
 
 /** The namespace these live in: `t('a11y:loading')`. */

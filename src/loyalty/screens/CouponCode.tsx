@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useEmailVerificationRefetch } from '@/account';
 import { trackScreenView } from '@/core/analytics/analytics';
 import {
   useGetAssortmentAvailabilityByBrandLoyalty,
@@ -99,6 +100,7 @@ export function CouponCode({ navigation, route }: Props) {
     }, [refetchAll]),
   );
   useScrollToTopOnFocusEffect(scroll);
+  useEmailVerificationRefetch();
 
   const item = (campaigns.data ?? []).find((entry) => entry?.Id === campaignId);
   const detail = detailRead.data ?? undefined;

@@ -40,6 +40,7 @@ export function Pager({
   scrollEnabled = true,
   onPageSelected,
   style,
+  accessibilityLabel,
   testID = 'pager',
   ref,
 }: PagerProps) {
@@ -69,7 +70,7 @@ export function Pager({
   });
 
   return (
-    <View testID={testID} style={style}>
+    <View testID={testID} style={style} accessibilityLabel={accessibilityLabel}>
       {pages.map((child, index) => (
         <View key={index}>{child}</View>
       ))}
