@@ -87,8 +87,8 @@ export function BannerCarousel({
       <Pressable
         key={`${item.ItemOrderNumber}-${index}`}
         testID={`${testID}-page-${index + 1}`}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={item.ItemText || undefined}
+        accessibilityRole="button"
+        accessibilityLabel={item.ItemText || t('a11y:open_link')}
         onPress={() => {
           onBannerClick?.(item);
           handleBannerClick(item);

@@ -16,6 +16,9 @@ export const accessibilityRs = {
   year_down: 'Prethodna godina',
   banner_pages: 'Baner {{page}} od {{pages}}',
   sticker_pages: 'Kupon {{page}} od {{pages}}',
+  campaign: 'Akcija',
+  open_link: 'Otvori',
+  back_to_top: 'Nazad na vrh',
 };
 
 export const accessibilityEn: typeof accessibilityRs = {
@@ -32,6 +35,9 @@ export const accessibilityEn: typeof accessibilityRs = {
   year_down: 'Previous year',
   banner_pages: 'Banner {{page}} of {{pages}}',
   sticker_pages: 'Coupon {{page}} of {{pages}}',
+  campaign: 'Campaign',
+  open_link: 'Open',
+  back_to_top: 'Back to top',
 };
 
 /** The namespace these live in: `t('a11y:loading')`. */
