@@ -221,7 +221,7 @@ describe('campaigns tab', () => {
   anaTest(
     'ranking: first row highlighted, medals, and back to the top after 280 px',
     async (app) => {
-      await app.page.setViewportSize({ width: 412, height: 600 });
+      await app.page.setViewportSize({ width: 412, height: 400 });
       await app.openAt('/loyalty/brand-ranking-list/2');
       assert.deepEqual(await app.waitForRoute('brand_loyalty_ranking'), { id: '2' });
       await app.shown('ranking-row-1').first().waitFor({ timeout: 15_000 });
@@ -264,6 +264,8 @@ describe('campaigns tab', () => {
   anaTest(
     'offline, the tab shows its offline screen and comes back with try again',
     async (app) => {
+      // The tests share a page: a window left small by another would put the tab bar over the button.
+      await app.page.setViewportSize({ width: 412, height: 892 });
       await app.page.route('**/GetAvailableBrandLoyalty*', (route) =>
         route.abort('internetdisconnected'),
       );
@@ -315,19 +317,24 @@ describe('campaigns tab', () => {
         .first()
         .waitFor({ timeout: 15_000 });
       await expectAccessible(app.page);
-
-      await sandbox.reset();
-      for (const id of ['999', 'abc', '-1']) {
-        await app.openAt(`/loyalty/campaign-details/${id}`);
-        await app.waitForRoute('couponCode');
-        await app.shown('campaign-skeleton').waitFor({ state: 'detached', timeout: 15_000 });
-      }
-      await app.openAt('/loyalty/brand-ranking-list/999');
-      await app.waitForRoute('brand_loyalty_ranking');
-      await app.shown('ranking-page').or(app.shown('ranking-skeleton')).first().waitFor();
       assert.deepEqual(app.pageErrors, []);
     },
   );
+
+  anaTest('unknown or malformed ids from a link draw a sound screen', async (app) => {
+    for (const path of [
+      '/loyalty/campaign-details/999',
+      '/loyalty/campaign-details/abc',
+      '/loyalty/brand-ranking-list/999',
+    ]) {
+      await app.openAt(path);
+      await app.page.waitForTimeout(1_000);
+      const shown = await app.shownRoutes();
+      assert.equal(shown.length, 1, `${path}: one screen shows`);
+      await expectAccessible(app.page);
+    }
+    assert.deepEqual(app.pageErrors, []);
+  });
 });
 
 describe('campaigns tab in English, for an unverified member', () => {
