@@ -1,6 +1,7 @@
 // Renders the app's few bitmap pictures from the vector drawings below into assets/, at three
 // times their drawn size (a size is a square's side, or width and height). The PNGs are committed; run this again after changing a drawing.
-// Needs Chromium (CHROMIUM_PATH or chromium on PATH).
+// Needs Chromium (CHROMIUM_PATH or chromium on PATH). Names given as arguments render only the
+// pictures whose file names contain one of them (`node scripts/render-bitmaps.mjs header_coupons`).
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 
@@ -58,6 +59,39 @@ const slide = (n) => {
 const wordmark = (w, h, text, colour, size) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">
     <text x="${w / 2}" y="${h / 2 + size / 3}" font-family="sans-serif" font-size="${size}" font-weight="bold" text-anchor="middle" fill="${colour}">${text}</text>
+  </svg>`;
+
+// The campaigns list's header: stickers and a gift on a red field, with the tab's words.
+const couponsHeader = (words) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 131.7">
+    <defs>
+      <linearGradient id="field" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#ED3024"/><stop offset="1" stop-color="#AC241B"/>
+      </linearGradient>
+      <linearGradient id="lid" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#FFD23F"/><stop offset="1" stop-color="#F6A623"/>
+      </linearGradient>
+    </defs>
+    <rect width="360" height="131.7" rx="14" fill="url(#field)"/>
+    <path d="M-10 131.7L150 -10h60L50 131.7z" fill="#FFFFFF" opacity=".06"/>
+    <g transform="translate(278 36) rotate(-8) scale(.86)">
+      <rect x="0" y="30" width="70" height="52" rx="6" fill="#FFFFFF"/>
+      <rect x="-6" y="16" width="82" height="18" rx="5" fill="url(#lid)"/>
+      <rect x="29" y="16" width="12" height="66" fill="#ED3024"/>
+      <path d="M35 16c-10-18-30-16-26-4 3 8 18 6 26 4zM35 16c10-18 30-16 26-4-3 8-18 6-26 4z" fill="#ED3024"/>
+    </g>
+    <g>
+      <g transform="translate(18 14) scale(.92)">
+        <circle cx="232" cy="96" r="17" fill="#FFFFFF"/>
+        <path d="M232 84l3.5 7.4 8 .9-6 5.5 1.7 7.9-7.2-4.1-7.2 4.1 1.7-7.9-6-5.5 8-.9z" fill="#ED3024"/>
+      </g>
+      <circle cx="338" cy="108" r="12" fill="#FFD23F"/>
+      <path d="M338 100l2.4 5 5.5.6-4.1 3.8 1.2 5.4-5-2.8-5 2.8 1.2-5.4-4.1-3.8 5.5-.6z" fill="#FFFFFF"/>
+      <circle cx="244" cy="30" r="9" fill="#FFFFFF" opacity=".35"/>
+      <circle cx="345" cy="26" r="6" fill="#FFFFFF" opacity=".3"/>
+    </g>
+    <text x="22" y="58" font-family="sans-serif" font-size="21" font-weight="bold" fill="#FFFFFF">${words[0]}</text>
+    <text x="22" y="84" font-family="sans-serif" font-size="14.5" fill="#FFFFFF" opacity=".92">${words[1]}</text>
+    <rect x="22" y="98" width="58" height="5" rx="2.5" fill="#FFD23F"/>
   </svg>`;
 
 const pictures = {
@@ -138,6 +172,32 @@ const pictures = {
       </g>
       <circle cx="91.5" cy="109" r="5" fill="#FFFFFF"/>
       <path d="M62 62l59 59" stroke="#ED3024" stroke-width="8" stroke-linecap="round"/>
+    </svg>`,
+  },
+  'assets/header_coupons_srb.png': {
+    width: 360,
+    height: 131.7,
+    svg: couponsHeader(['Kuponi i nagrade', 'Skupljaj nalepnice i poene']),
+  },
+  'assets/header_coupons_eng.png': {
+    width: 360,
+    height: 131.7,
+    svg: couponsHeader(['Coupons and rewards', 'Collect stickers and points']),
+  },
+  // A product without a picture: a shopping bag with a picture mark, in soft neutral tones.
+  'assets/NoProductImg.png': {
+    size: 105,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 105 105">
+      <defs><linearGradient id="bag" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#EFE6D8"/><stop offset="1" stop-color="#DCCDB6"/>
+      </linearGradient></defs>
+      <circle cx="52.5" cy="52.5" r="50" fill="#F5F5F7"/>
+      <path d="M40 34v-6a12.5 12.5 0 0 1 25 0v6" fill="none" stroke="#B9A98F" stroke-width="4" stroke-linecap="round"/>
+      <path d="M28 34h49l4 46a6 6 0 0 1-6 6.5H30a6 6 0 0 1-6-6.5z" fill="url(#bag)"/>
+      <path d="M28 34h49l.6 7H27.4z" fill="#CDBB9F"/>
+      <rect x="36" y="50" width="33" height="25" rx="4" fill="#FFFFFF"/>
+      <circle cx="44.5" cy="57.5" r="3.5" fill="#F6C453"/>
+      <path d="M38.5 72l9-10 6 6.5 4-4.5 8.5 8z" fill="#9DB8A2"/>
     </svg>`,
   },
   // Round flags of the language switch.
@@ -225,11 +285,15 @@ function findChromium() {
     .trim();
 }
 
+const only = process.argv.slice(2);
+const chosen = Object.entries(pictures).filter(
+  ([file]) => only.length === 0 || only.some((name) => file.includes(name)),
+);
 const browser = await chromium.launch({ executablePath: findChromium() });
 // A picture with scales is written once per scale: the plain name at 1x (what the web build
 // takes, so it lays out at its drawn size) and "@3x" beside it for the phone's screen; one
 // without is written once, at its own scale (3x unless it names one).
-const outputs = Object.entries(pictures).flatMap(([file, picture]) =>
+const outputs = chosen.flatMap(([file, picture]) =>
   (picture.scales ?? [picture.scale ?? 3]).map((scale) => ({
     file: picture.scales && scale !== 1 ? file.replace(/\.png$/, `@${scale}x.png`) : file,
     scale,

@@ -208,6 +208,18 @@ export class SandboxClient {
     if (!response.ok || !body.Data) throw new Error(`No member for the token: ${response.status}`);
     return body.Data;
   }
+
+  /** The vouchers the server holds for the member of the token, as the wallet reads them. */
+  async vouchers(token: string): Promise<Record<string, unknown>[]> {
+    const response = await fetch(`${this.baseUrl}${USER_API}/GetCouponByUser`, {
+      headers: { Norvalt: this.apiKey, authorization: `Bearer ${token}` },
+    });
+    const body = (await response.json()) as { Data?: Record<string, unknown>[] };
+    if (!response.ok || !Array.isArray(body.Data)) {
+      throw new Error(`No vouchers for the token: ${response.status}`);
+    }
+    return body.Data;
+  }
 }
 
 export async function startSandbox(port: number, apiKey: string): Promise<FastifyInstance> {

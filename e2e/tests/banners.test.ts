@@ -81,8 +81,12 @@ describe('banners in the browser', () => {
       const { page } = app;
       assert.equal(await selectedDot(page, 'banner-1'), 1);
 
-      // The header carousel moves on by itself after four seconds.
+      // The header carousel moves on by itself after four seconds; its name says the page.
       await waitForDot(page, 'banner-1', 2);
+      assert.match(
+        (await app.shown('banner-1-pager').getAttribute('aria-label')) ?? '',
+        /^Baner 2 od \d+$/,
+      );
       await waitForPageInPlace(app, 'banner-1-page-2');
 
       const url = await nextTab(app, () => app.shown('banner-1-page-2').click());

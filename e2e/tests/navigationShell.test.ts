@@ -122,10 +122,10 @@ describe('tabs', () => {
         await app.waitForRoute(route);
       }
 
-      const header = app.page.getByTestId('screen-header');
+      const header = app.shown('screen-header');
       await header.getByText(rs.voucherWallet, { exact: true }).waitFor();
       // The back arrow needs a connection: it leads to a tab that may need the network.
-      const back = app.page.getByTestId('screen-header-back');
+      const back = app.shown('screen-header-back');
       await back.waitFor();
       await app.setConnected(false);
       await back.waitFor({ state: 'detached' });
@@ -219,8 +219,8 @@ describe('a refused token while on the tabs', () => {
 
   for (const { name, fault } of refusals) {
     anaTest(`${name} returns the app to the sign-in tree and drops the token`, async (app) => {
-      await pressTab(app, 'coupons');
-      await app.waitForRoute('allCoupons');
+      // The home tab's screen carries the language switch.
+      await app.waitForRoute('main');
       if (fault) await sandbox.fault(fault);
       else await sandbox.reset();
 

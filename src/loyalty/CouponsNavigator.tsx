@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { standIn } from '@/app/standIn/StandInScreen';
 import { NetworkErrorView } from '@/core/network/NetworkErrorView';
-import { HeaderLeftButton, ScreenHeader, WHITE } from '@/ui';
+import { HeaderLeftButton, inRouteFrame, ScreenHeader, WHITE } from '@/ui';
 
-import { inRouteFrame } from './components/RouteFrame';
 import type { CouponsStackParamList } from './routes';
 import { AllCoupons } from './screens/AllCoupons';
 import { BrandLoyaltyRanking } from './screens/BrandLoyaltyRanking';
@@ -19,6 +18,7 @@ const FramedAllCoupons = inRouteFrame(AllCoupons);
 const FramedCouponCode = inRouteFrame(CouponCode);
 const FramedBrandLoyaltyRanking = inRouteFrame(BrandLoyaltyRanking);
 const FramedFullRankingList = inRouteFrame(FullRankingList);
+const FramedOffline = inRouteFrame(NetworkErrorView);
 
 const ShareCoupons = standIn('ShareCoupons');
 
@@ -87,7 +87,7 @@ export function CouponsNavigator(_inputs: { route?: { params?: { tabOrder?: numb
       />
       <Stack.Screen
         name="allCoupons_offline"
-        component={NetworkErrorView}
+        component={FramedOffline}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

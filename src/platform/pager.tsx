@@ -22,6 +22,8 @@ export interface PagerProps {
   onPageSelected?: (index: number) => void;
   /** The pager's frame; its height is a first guess until the pages have been measured. */
   style?: StyleProp<ViewStyle>;
+  /** What assistive technology calls the pager, the current page included. */
+  accessibilityLabel?: string;
   testID?: string;
   ref?: Ref<PagerHandle>;
 }
@@ -37,6 +39,7 @@ export function Pager({
   scrollEnabled = true,
   onPageSelected,
   style,
+  accessibilityLabel,
   testID,
   ref,
 }: PagerProps) {
@@ -63,6 +66,7 @@ export function Pager({
     <PagerView
       ref={pager}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={[style, height !== undefined && { height }]}
       initialPage={initialPage}
       scrollEnabled={scrollEnabled}

@@ -17,6 +17,7 @@ export function Pager({
   scrollEnabled = true,
   onPageSelected,
   style,
+  accessibilityLabel,
   testID,
   ref,
 }: PagerProps) {
@@ -72,6 +73,11 @@ export function Pager({
     <ScrollView
       ref={scroller}
       testID={testID}
+      // A scroll area the keyboard can reach (the arrow keys then scroll it), named for the
+      // screen reader since its pages may hold nothing focusable of their own.
+      focusable
+      role="group"
+      aria-label={accessibilityLabel}
       // The pager's height is the tallest page's own, as the browser lays it out: no guess needed.
       style={[style, styles.ownHeight]}
       horizontal

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { browser } from '@/platform/browser';
@@ -18,6 +19,7 @@ export function ImageWithAction({
   isBanner = false,
   testID = 'image-with-action',
 }: ImageWithActionProps) {
+  const { t } = useTranslation();
   const [source, setSource] = useState(image);
   const [takenFrom, setTakenFrom] = useState(image);
   // A new address is tried again even after the previous one failed.
@@ -32,7 +34,13 @@ export function ImageWithAction({
     if (action) browser.openURL(action).catch(() => {});
   };
   return (
-    <Pressable testID={testID} accessibilityRole="imagebutton" onPress={open} style={styles.frame}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y:open_link')}
+      onPress={open}
+      style={styles.frame}
+    >
       <Image
         testID={`${testID}-picture`}
         source={{ uri: source }}

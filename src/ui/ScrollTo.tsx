@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Animated, Pressable } from 'react-native';
 
@@ -18,6 +19,7 @@ const FADE_MS = 1500;
  * fade left it. It answers presses while faded out too.
  */
 export function ScrollTo({ children, isShown, onScrollTo, wrapperStyle, bodyStyle }: Props) {
+  const { t } = useTranslation();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -34,6 +36,7 @@ export function ScrollTo({ children, isShown, onScrollTo, wrapperStyle, bodyStyl
       onPress={onScrollTo}
       style={wrapperStyle}
       accessibilityRole="button"
+      accessibilityLabel={t('a11y:back_to_top')}
       testID="scroll-to-top"
     >
       <Animated.View style={[bodyStyle, { opacity }]} testID="scroll-to-top-body">

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { handleBannerClick } from '@/core/content/banners';
@@ -51,6 +52,7 @@ export function AdRotatorBanner({
   onBannerClick,
   testID = 'banner-rotator',
 }: AdRotatorBannerProps) {
+  const { t } = useTranslation();
   const items = useMemo(() => sortedItems(banner.BannerContent), [banner.BannerContent]);
   const [position, setPosition] = useState(1);
   // The key and the count are those of the first display, as the visits are counted for them.
@@ -77,8 +79,8 @@ export function AdRotatorBanner({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={item.ItemText || undefined}
+      accessibilityRole="button"
+      accessibilityLabel={item.ItemText || t('a11y:open_link')}
       onPress={() => {
         onBannerClick?.(item);
         handleBannerClick(item);

@@ -8,9 +8,14 @@ import { bannerItem } from '@/testing/bannerFixtures';
 
 import { BannerCarousel } from './BannerCarousel';
 
-const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// The dots are hidden from assistive technology: the pager's name says the page.
+const hidden = { includeHiddenElements: true };
+const style = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style);
 const selectedDot = () =>
-  screen.getAllByTestId(/^carousel-dot-\d+$/).findIndex((dot) => dot.props['aria-selected']) + 1;
+  screen
+    .getAllByTestId(/^carousel-dot-\d+$/, hidden)
+    .findIndex((dot) => dot.props['aria-selected']) + 1;
 
 const three = () => [bannerItem(3), bannerItem(1), bannerItem(2)];
 
@@ -43,8 +48,10 @@ describe('BannerCarousel', () => {
     });
     expect(style('carousel-dot-2').backgroundColor).not.toBe('#00FF00');
 
+    expect(screen.getByTestId('carousel-pager').props.accessibilityLabel).toBe('Baner 1 od 3');
     act(() => pagerControl.swipe('carousel-pager', 2));
     expect(selectedDot()).toBe(3);
+    expect(screen.getByTestId('carousel-pager').props.accessibilityLabel).toBe('Baner 3 od 3');
     expect(style('carousel-dot-3').backgroundColor).toBe('#00FF00');
   });
 

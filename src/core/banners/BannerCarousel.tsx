@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -52,6 +53,7 @@ export function BannerCarousel({
   onBannerClick,
   testID = 'banner-carousel',
 }: BannerCarouselProps) {
+  const { t } = useTranslation();
   const items = useMemo(() => sortedItems(bannerItems), [bannerItems]);
   const count = items.length;
   const paged = count > 1;
@@ -85,8 +87,8 @@ export function BannerCarousel({
       <Pressable
         key={`${item.ItemOrderNumber}-${index}`}
         testID={`${testID}-page-${index + 1}`}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={item.ItemText || undefined}
+        accessibilityRole="button"
+        accessibilityLabel={item.ItemText || t('a11y:open_link')}
         onPress={() => {
           onBannerClick?.(item);
           handleBannerClick(item);
@@ -130,11 +132,15 @@ export function BannerCarousel({
         testID={`${testID}-pager`}
         style={{ height: tallestPage(items) }}
         onPageSelected={select}
+        accessibilityLabel={t('a11y:banner_pages', { page: page + 1, pages: count })}
       >
         {pages}
       </Pager>
+      {/* The pager's name says the page; the dots are for the eye only (and take no presses). */}
       <View
         testID={`${testID}-dots`}
+        aria-hidden
+        role="tablist"
         style={[
           styles.dots,
           { paddingHorizontal: dotsSideSpace },
@@ -145,6 +151,7 @@ export function BannerCarousel({
           <View
             key={`${item.ItemOrderNumber}-${index}`}
             testID={`${testID}-dot-${index + 1}`}
+            role="tab"
             aria-selected={index === page}
             style={[
               styles.dot,

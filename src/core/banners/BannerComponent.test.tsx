@@ -50,7 +50,7 @@ describe('BannerComponent', () => {
     const icon = screen.getByTestId('banner-1');
     expect(icon.props.source).toEqual({ uri: 'https://cdn.example/banner-1.png' });
     expect(style('banner-1')).toMatchObject({ width: 24, height: 24, marginRight: 8 });
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('draws the overlay as a layer that lets touches through, picture only while focused', () => {

@@ -38,7 +38,7 @@ export function BannerGridGallery({
           >
             <Pressable
               testID={`${testID}-cover-${index + 1}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={caption}
               onPress={() => {
                 onBannerClick?.(item);

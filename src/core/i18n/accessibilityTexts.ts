@@ -14,6 +14,11 @@ export const accessibilityRs = {
   month_down: 'Prethodni mesec',
   year_up: 'Sledeća godina',
   year_down: 'Prethodna godina',
+  banner_pages: 'Baner {{page}} od {{pages}}',
+  sticker_pages: 'Kupon {{page}} od {{pages}}',
+  campaign: 'Akcija',
+  open_link: 'Otvori',
+  back_to_top: 'Nazad na vrh',
 };
 
 export const accessibilityEn: typeof accessibilityRs = {
@@ -28,6 +33,11 @@ export const accessibilityEn: typeof accessibilityRs = {
   month_down: 'Previous month',
   year_up: 'Next year',
   year_down: 'Previous year',
+  banner_pages: 'Banner {{page}} of {{pages}}',
+  sticker_pages: 'Coupon {{page}} of {{pages}}',
+  campaign: 'Campaign',
+  open_link: 'Open',
+  back_to_top: 'Back to top',
 };
 
 /** The namespace these live in: `t('a11y:loading')`. */

@@ -38,7 +38,11 @@ export function AdditionalPoints({
   );
   const title = availability.data?.[0]?.AssortmentAvailabilityTitle;
   return (
-    <FullScreenView onClose={handleModalClose} testID="additional-points">
+    <FullScreenView
+      onClose={handleModalClose}
+      name={t('additionalPoints')}
+      testID="additional-points"
+    >
       <View style={styles.header}>
         <View style={styles.decorations} pointerEvents="none">
           <Icon icon="SvgSticker" width={60} height={60} fill={RED_500} opacity={0.4} />

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { BrandLoyalty } from '@/core/api/brandLoyalty';
@@ -23,15 +24,20 @@ type TabsNavigation = {
 /** A campaign card; a press opens the campaign's page in the campaigns tab. */
 export function CouponBanner({ coupon, isOngoingBanner = false }: Props) {
   const navigation = useNavigation<TabsNavigation>();
+  const { t } = useTranslation();
   const { background, text } = cardColours(coupon);
   const balance = coupon.UserWallet?.NonRedeemedStickers;
   const target = coupon.BrandPrizePoints;
+  const count =
+    (typeof balance === 'number' ? String(balance) : '') +
+    (typeof target === 'number' && target !== 0 ? `/${target}` : '');
   const picture = typeof coupon.BannerImageUrl === 'string' && coupon.BannerImageUrl;
   return (
     <Pressable
       testID={`coupon-banner-${coupon.Id}`}
       accessibilityRole="button"
-      accessibilityLabel={coupon.Title ?? undefined}
+      // Named by its texts; a card the server sent without a title still needs a name.
+      accessibilityLabel={coupon.Title ? undefined : `${t('a11y:campaign')} ${count}`.trim()}
       onPress={() =>
         navigation.navigate('coupons', {
           screen: 'couponCode',
@@ -61,10 +67,7 @@ export function CouponBanner({ coupon, isOngoingBanner = false }: Props) {
             <Icon icon="SvgPointsStarred" width={24} height={24} fill="transparent" />
           )}
           <View style={styles.pill} testID={`coupon-banner-${coupon.Id}-count`}>
-            <CustomText style={styles.count}>
-              {typeof balance === 'number' ? String(balance) : ''}
-              {typeof target === 'number' && target !== 0 ? `/${target}` : ''}
-            </CustomText>
+            <CustomText style={styles.count}>{count}</CustomText>
           </View>
         </View>
       </View>

@@ -32,7 +32,7 @@ export function FAQItem({
     <Pressable
       testID={`faq-item-${orderIndex}`}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={() => setExpanded((open) => !open)}
       style={[
         styles.item,
@@ -82,7 +82,7 @@ export function CouponFAQModal({
   const faq = useGetFAQByBrandLoyalty(BrandLoyaltyId);
   const entries = (faq.data ?? []).filter((entry) => entry && typeof entry === 'object');
   return (
-    <FullScreenView onClose={handleModalClose} testID="coupon-faq">
+    <FullScreenView onClose={handleModalClose} name={t('faq')} testID="coupon-faq">
       {faq.isPending ? (
         <FAQSkeleton />
       ) : (

@@ -32,9 +32,16 @@ function Picture({
   testID: string;
   onOpen: (url: string) => void;
 }) {
+  const { t } = useTranslation();
+  const label = t('a11y:open_link');
   if (!url) return null;
   return (
-    <Pressable testID={testID} accessibilityRole="imagebutton" onPress={() => onOpen(action)}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onOpen(action)}
+    >
       <Image source={{ uri: url }} resizeMode="cover" style={style} alt="" />
     </Pressable>
   );
@@ -58,7 +65,11 @@ export function CouponMoreDetails({
   const steps = Array.isArray(data.InstructionSteps) ? data.InstructionSteps : [];
   const info = text(data.InfoText);
   return (
-    <FullScreenView onClose={handleModalClose} testID="coupon-more-details">
+    <FullScreenView
+      onClose={handleModalClose}
+      name={t('more_details')}
+      testID="coupon-more-details"
+    >
       <View style={styles.top}>
         <CustomText style={styles.heading} accessibilityRole="header">
           {t('more_details')}

@@ -9,14 +9,23 @@ import { WHITE } from '@/ui';
 export function FullScreenView({
   onClose,
   children,
+  name,
   testID,
 }: {
   onClose: () => void;
   children: ReactNode;
+  /** What assistive technology calls the view. */
+  name: string;
   testID: string;
 }) {
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={name}
+    >
       <View style={styles.screen} testID={testID}>
         {children}
       </View>

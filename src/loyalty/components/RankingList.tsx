@@ -125,6 +125,8 @@ export function RankingList({
         testID={isTop ? 'ranking-top-list' : 'ranking-list'}
         data={rows}
         scrollEnabled={showScrollBackToTop}
+        // The whole list scrolls on its own: the keyboard must reach it.
+        focusable={showScrollBackToTop}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
           <Cells entry={item} index={index} isTop={isTop} badge={showRankingBadge && index < 3} />

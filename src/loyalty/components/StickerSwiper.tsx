@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/config/constants';
@@ -24,6 +25,7 @@ interface Props {
 
 /** The member's stickers as coupons, one page each, opening on the coupon being filled. */
 export function StickerSwiper({ balance, perCoupon }: Props) {
+  const { t } = useTranslation();
   const pages = pageCount(balance, perCoupon);
   const columns = columnsFor(perCoupon);
   const size = slotSize(perCoupon, SCREEN_WIDTH);
@@ -66,6 +68,7 @@ export function StickerSwiper({ balance, perCoupon }: Props) {
         ref={pager}
         onPageSelected={(index) => setChosen({ pages, index })}
         testID="sticker-pager"
+        accessibilityLabel={t('a11y:sticker_pages', { page: current + 1, pages })}
       >
         {Array.from({ length: pages }, (_, page) => (
           <View key={page} style={styles.page} testID={`sticker-page-${page + 1}`}>
@@ -73,12 +76,18 @@ export function StickerSwiper({ balance, perCoupon }: Props) {
           </View>
         ))}
       </Pager>
+      {/* The pager's name says the page; the dots are for the eye only (and take no presses). */}
       {pages > 1 && (
-        <View aria-hidden style={[styles.dots, { height: dotsHeight(pages, SCREEN_WIDTH) }]}>
+        <View
+          aria-hidden
+          role="tablist"
+          style={[styles.dots, { height: dotsHeight(pages, SCREEN_WIDTH) }]}
+        >
           {Array.from({ length: pages }, (_, page) => (
             <View
               key={page}
               testID={`sticker-dot-${page + 1}`}
+              role="tab"
               aria-selected={page === current}
               style={[styles.dot, { backgroundColor: page === current ? RED_500 : GRAY_400 }]}
             />

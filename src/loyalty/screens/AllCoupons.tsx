@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useEmailVerificationRefetch } from '@/account';
 import { BannerComponent } from '@/core/banners/BannerComponent';
 import { useStickyBanner } from '@/core/banners/useStickyBanner';
 import { filterBannersByPosition, filterStickyBanner } from '@/core/content/banners';
@@ -44,6 +45,7 @@ export function AllCoupons({ navigation, route }: Props) {
     ),
   );
   useStatusBarStyle('dark', WHITE);
+  useEmailVerificationRefetch();
   useScrollToTopOnFocusEffect(scroll);
   const mount = useTabMountAnimation({
     animate: route.params?.animateMount,

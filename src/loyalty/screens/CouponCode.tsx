@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useEmailVerificationRefetch } from '@/account';
 import { trackScreenView } from '@/core/analytics/analytics';
 import {
   useGetAssortmentAvailabilityByBrandLoyalty,
@@ -99,13 +100,16 @@ export function CouponCode({ navigation, route }: Props) {
     }, [refetchAll]),
   );
   useScrollToTopOnFocusEffect(scroll);
+  useEmailVerificationRefetch();
 
   const item = (campaigns.data ?? []).find((entry) => entry?.Id === campaignId);
   const detail = detailRead.data ?? undefined;
+  // A prize list answered as null is an empty one: the page still draws, without prizes.
+  const prizes = prizesRead.isSuccess ? (prizesRead.data ?? []) : undefined;
   const values = campaignPageValues({
     item,
     detail,
-    prizes: prizesRead.data,
+    prizes,
     coupons: vouchers.data,
     campaignId,
   });
@@ -147,7 +151,7 @@ export function CouponCode({ navigation, route }: Props) {
     ? undefined
     : assortment.data?.[0]?.AssortmentAvailabilityButtonText || undefined;
 
-  if (!(detail && prizesRead.data)) {
+  if (!(detail && prizes)) {
     if (detailRead.isError) return <ErrorModal status={ConfirmModalStatus.ERROR} />;
     if (prizesRead.isError) {
       return (

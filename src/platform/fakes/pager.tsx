@@ -49,6 +49,7 @@ export function Pager({
   scrollEnabled = true,
   onPageSelected,
   style,
+  accessibilityLabel,
   testID = 'pager',
   ref,
 }: PagerProps) {
@@ -85,7 +86,7 @@ export function Pager({
   });
 
   return (
-    <View testID={testID} style={style}>
+    <View testID={testID} style={style} accessibilityLabel={accessibilityLabel}>
       {pages.map((child, index) => (
         <View key={index}>{child}</View>
       ))}
