@@ -14,6 +14,7 @@ import {
   CustomButton,
   CustomText,
   DefaultScreenLayout,
+  inRouteFrame,
   RED_800,
   useStatusBarStyle,
   WHITE,
@@ -37,7 +38,7 @@ export function cardHeading(userName: string, description: string): string {
 }
 
 /** The member's loyalty card, shown at the till; it works from the stored member alone. */
-export function MyCard() {
+function CardTab() {
   const navigation = useNavigation();
   const { t, i18n } = useTranslation();
   const { user, userName } = useAuthContext();
@@ -75,7 +76,7 @@ export function MyCard() {
   const code = user?.PersonalBarcode ?? '';
 
   return (
-    <View style={styles.screen} testID="route-myCard">
+    <View style={styles.screen} testID="card-tab">
       <DefaultScreenLayout hasNoHeader backgroundColor={RED_800}>
         <View
           style={StyleSheet.absoluteFill}
@@ -222,3 +223,6 @@ const styles = StyleSheet.create({
   slogan: { width: BLOCK_WIDTH * 0.9, aspectRatio: 14 / 3, marginTop: 8 },
   sloganEng: { width: BLOCK_WIDTH * 0.8, aspectRatio: 638 / 175, marginTop: 8 },
 });
+
+/** The card tab, named by its route in test builds. */
+export const MyCard = inRouteFrame(CardTab);

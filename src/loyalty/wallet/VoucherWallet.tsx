@@ -3,12 +3,18 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { useEmailVerificationRefetch } from '@/account';
 import type { TabOwnParams } from '@/core/navigation/params';
-import { DefaultScreenLayout, GRAY_800, useStatusBarStyle, useTabMountAnimation } from '@/ui';
+import {
+  DefaultScreenLayout,
+  GRAY_800,
+  inRouteFrame,
+  useStatusBarStyle,
+  useTabMountAnimation,
+} from '@/ui';
 
 import { Wallet } from './Wallet';
 
 /** The wallet tab: the member's vouchers on a dark screen. */
-export function VoucherWallet({
+function WalletTab({
   route,
 }: {
   route: RouteProp<{ my_vouchers: TabOwnParams | undefined }, 'my_vouchers'>;
@@ -22,11 +28,13 @@ export function VoucherWallet({
   });
   return (
     <DefaultScreenLayout backgroundColor={GRAY_800}>
-      <Animated.View style={[styles.full, mount]} testID="route-my_vouchers">
+      <Animated.View style={[styles.full, mount]} testID="wallet-tab">
         <Wallet />
       </Animated.View>
     </DefaultScreenLayout>
   );
 }
+
+export const VoucherWallet = inRouteFrame(WalletTab);
 
 const styles = StyleSheet.create({ full: { width: '100%', height: '100%' } });
