@@ -4,21 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { FAQ, Profile, SendQuestion, UpdatePassword } from '@/account';
 import { standIn } from '@/app/standIn/StandInScreen';
 import { NetworkErrorView } from '@/core/network/NetworkErrorView';
+import { FastCheckout, FastCheckoutListScreen } from '@/shopping';
 import { RED_500, WHITE } from '@/ui';
 
 import type { HomeStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-const STAND_INS = [
-  'main',
-  'fastCheckout',
-  'fastCheckoutList',
-  'stores',
-  'storeDetails',
-  'savings',
-  'user_invoices',
-] as const;
+const STAND_INS = ['main', 'stores', 'storeDetails', 'savings', 'user_invoices'] as const;
 
 /** The home tab's stack. */
 export function HomeNavigator(_inputs: Record<string, unknown>) {
@@ -48,6 +41,12 @@ export function HomeNavigator(_inputs: Record<string, unknown>) {
       <Stack.Screen name="sendQuestion" component={SendQuestion} />
       <Stack.Screen name="updatePassword" component={UpdatePassword} />
       <Stack.Screen name="main_offline" component={NetworkErrorView} />
+      <Stack.Screen
+        name="fastCheckout"
+        component={FastCheckout}
+        options={{ headerShown: true, title: t('fast_checkout') }}
+      />
+      <Stack.Screen name="fastCheckoutList" component={FastCheckoutListScreen} />
     </Stack.Navigator>
   );
 }
