@@ -7,7 +7,6 @@ import { CustomButton, CustomText, GRAY_300, GRAY_700, WHITE } from '@/ui';
 
 import { DialogFrame } from './DialogFrame';
 import { InitialScreen } from './InitialScreen';
-import { FAST_CHECKOUT_WINDOW_MS } from './ShoppingCartContextProvider';
 
 export function DeleteItemModal({
   visible,
@@ -86,7 +85,7 @@ export function LeaveCheckoutListModal({
         <>
           <CustomText style={[styles.text, styles.bold]}>{title}</CustomText>
           <CustomText style={styles.text}>
-            {t('fc.modal.leave_description', { minutes: FAST_CHECKOUT_WINDOW_MS / 60000 })}
+            {t('fc.modal.leave_description')}
           </CustomText>
           <View style={styles.buttons}>
             <CustomButton

@@ -468,7 +468,7 @@ export const en: Translations = {
         "Complete your purchase, then scan 'My Code' at the self-service checkout.",
       leave_title: 'Are you sure you want to exit Fast Checkout?',
       leave_description:
-        'Your Quick Purchase can be saved for the next {{minutes}} minutes or you want to delete it.',
+        'Your Quick Purchase can be saved for the next 90 minutes or you want to delete it.',
       voucher_title: 'Use vouchers',
       voucher_description:
         "You have active vouchers for some of the products on the list. Use them after scanning 'My Code' at the self-service checkout.",

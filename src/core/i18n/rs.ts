@@ -469,7 +469,7 @@ export const rs = {
       finish_description_3: "Završi kupovinu, a zatim skeniraj 'Vad Kod' na samouslužnoj kasi.",
       leave_title: 'Da li si siguran da želiš da izađeš iz Brze kupovine?',
       leave_description:
-        'Tvoja Brza kupovina može biti sačuvana narednih {{minutes}} minuta ili želiš da je obrišeš.',
+        'Tvoja Brza kupovina može biti sačuvana narednih 90 minuta ili želiš da je obrišeš.',
       voucher_title: 'Iskoristi vaučere',
       voucher_description:
         "Imaš aktivne vaučere za neke od proizvoda sa liste. Iskoristi ih nakon što skeniraš 'Vad Kod' na samouslužnoj kasi.",
