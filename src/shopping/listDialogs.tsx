@@ -84,9 +84,7 @@ export function LeaveCheckoutListModal({
       {leaving ? (
         <>
           <CustomText style={[styles.text, styles.bold]}>{title}</CustomText>
-          <CustomText style={styles.text}>
-            {t('fc.modal.leave_description')}
-          </CustomText>
+          <CustomText style={styles.text}>{t('fc.modal.leave_description')}</CustomText>
           <View style={styles.buttons}>
             <CustomButton
               size="medium"
