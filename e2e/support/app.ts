@@ -293,20 +293,26 @@ export class AppPage {
     }
   }
 
-  /** Waits for the end of start-up (the status screen replaces the loading screen) and reads it. */
+  /**
+   * Waits for the end of start-up (a first screen replaces the loading screen) and reads who is
+   * signed in from the shell's probe, which test builds carry for every screen, real or stand-in.
+   */
   async settled(): Promise<Session> {
-    // Signed out, the sign-in screens show; signed in, the stand-ins' session panel does.
-    const status = this.page.locator('[data-testid="session-status"], [data-testid="auth-sheet"]');
-    await status.first().waitFor({ state: 'visible', timeout: 15_000 });
+    await this.page.waitForFunction(() => '__appSession' in window, null, { timeout: 15_000 });
+    const firstScreen = this.page.locator(
+      '[data-testid="session-status"], [data-testid="auth-sheet"], [data-testid="tab-bar"], [data-testid^="route-"]',
+    );
+    await firstScreen.first().waitFor({ state: 'visible', timeout: 15_000 });
     if ((await this.page.getByTestId('loading-screen').count()) > 0) {
-      throw new Error('The loading screen is still shown beside the session status');
+      throw new Error('The loading screen is still shown beside the first screen');
     }
-    if ((await this.page.getByTestId('session-status').count()) === 0) return null;
-    if ((await this.page.getByTestId('session-signed-out').count()) > 0) return null;
-    return {
-      greeting: await this.page.getByTestId('session-member').innerText(),
-      email: await this.page.getByTestId('session-email').innerText(),
-    };
+    const probe = await this.page.evaluate(
+      () =>
+        (window as unknown as { __appSession: { greeting?: string; email?: string } }).__appSession,
+    );
+    return probe.email === undefined
+      ? null
+      : { greeting: probe.greeting ?? '', email: probe.email };
   }
 
   /** Back online after an offline start: the network returns, the app's files load as usual. */

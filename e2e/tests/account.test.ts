@@ -29,7 +29,7 @@ describe('sign-out on a shared phone', () => {
     await app.plain.save('user_coupons', [{ CouponCode: '1234567890123' }]);
     await openProfile(app);
     await app.shown('profile-logout').click();
-    await app.page.getByTestId('session-signed-out').waitFor();
+    await app.page.getByTestId('auth-sheet').waitFor();
 
     assert.equal(await app.secure.read(SECURE_KEYS.token), null);
     assert.equal(await app.secure.read(SECURE_KEYS.profile), null);
@@ -54,7 +54,7 @@ describe('sign-out on a shared phone', () => {
     await openProfile(app);
     await sandbox.fault({ action: 'Logout', status: 503 });
     await app.shown('profile-logout').click();
-    await app.page.getByTestId('session-signed-out').waitFor();
+    await app.page.getByTestId('auth-sheet').waitFor();
     assert.equal(await app.secure.read(SECURE_KEYS.token), null);
   });
 
@@ -64,7 +64,7 @@ describe('sign-out on a shared phone', () => {
     await sandbox.clearRequests();
     await app.shown('profile-delete-account').click();
     await app.page.getByTestId('confirm-cancel-modal-confirm').click();
-    await app.page.getByTestId('session-signed-out').waitFor();
+    await app.page.getByTestId('auth-sheet').waitFor();
     const actions = (await sandbox.requests()).map(actionOf);
     assert.ok(actions.includes('DeactivateAppUser'));
     assert.ok(!actions.includes('Logout'));

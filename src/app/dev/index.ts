@@ -5,3 +5,4 @@
  */
 export { DevNavigator } from './DevNavigator';
 export { devScreenName } from './devRoute';
+export { SessionProbe } from './SessionProbe';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { EmailVerificationProvider } from '@/account/EmailVerificationProvider';
 import { Onboarding } from '@/account/Onboarding';
-import { DevNavigator, devScreenName } from '@/app/dev';
+import { DevNavigator, devScreenName, SessionProbe } from '@/app/dev';
 import { useAuthContext } from '@/core/auth/AuthProvider';
 import type { AppUser } from '@/core/auth/types';
 import { USER_HAS_LOGGED_OUT_KEY } from '@/core/config/constants';
@@ -232,6 +232,7 @@ export function TabsNavigator({ navRef }: { navRef: NavRef }) {
   if (!user && userFetched) {
     return (
       <>
+        <SessionProbe />
         {onboarding}
         <Loading>
           <AuthNavigator />
@@ -242,6 +243,7 @@ export function TabsNavigator({ navRef }: { navRef: NavRef }) {
   if (user && !hasFavouriteStore(user)) {
     return (
       <Loading>
+        <SessionProbe />
         <StoresNavigator />
       </Loading>
     );
@@ -249,6 +251,7 @@ export function TabsNavigator({ navRef }: { navRef: NavRef }) {
   if (user && userFetched) {
     return (
       <FeatureProviders>
+        <SessionProbe />
         {onboarding}
         <MemberTabs
           navRef={navRef}
