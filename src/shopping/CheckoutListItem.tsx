@@ -9,7 +9,6 @@ import {
   BLACK,
   CustomText,
   DisplayPrice,
-  GRAY_100,
   GRAY_300,
   GRAY_500,
   GRAY_700,
@@ -19,6 +18,7 @@ import {
 } from '@/ui';
 
 import { DeleteItemModal } from './listDialogs';
+import { NO_PRODUCT_PICTURE } from './pictures';
 import type { ShoppingCartItem } from './posApi';
 import { updateShoppingCartArticle } from './posApi';
 import { useShoppingCartContext } from './ShoppingCartContextProvider';
@@ -145,7 +145,12 @@ export function CheckoutListItem({ item, height }: { item: ShoppingCartItem; hei
             aria-hidden
           />
         ) : (
-          <View style={[StyleSheet.absoluteFill, styles.noPicture]} testID="fc-line-no-picture" />
+          <Image
+            source={NO_PRODUCT_PICTURE}
+            style={[StyleSheet.absoluteFill, styles.noPicture]}
+            testID="fc-line-no-picture"
+            aria-hidden
+          />
         )}
         {inPromotion && (
           <ArticleBadgeIndicator
@@ -273,7 +278,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   picture: { position: 'relative' },
-  noPicture: { backgroundColor: GRAY_100, borderRadius: 4 },
+  noPicture: { borderRadius: 4 },
   indicator: {
     position: 'absolute',
     top: -14,

@@ -1,12 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useLinkTo } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '@/core/auth/AuthProvider';
 import type { HomeStackParamList } from '@/home/routes';
-import { browser } from '@/platform/browser';
-import { links } from '@/platform/links';
 import { toast } from '@/platform/toast';
 import type { ScannedCode } from '@/ui';
 import { DefaultScreenLayout, useStatusBarStyle } from '@/ui';
@@ -15,6 +14,7 @@ import { FCCodeScanner } from './FCCodeScanner';
 import { InitialScreen } from './InitialScreen';
 import { MyCodeFastCheckout } from './MyCodeFastCheckout';
 import { getStoreQRCodeDetails, lineCount } from './posApi';
+import { RouteParams } from './RouteParams';
 import { useShoppingCartContext } from './ShoppingCartContextProvider';
 import { useProductScan } from './useProductScan';
 
@@ -59,11 +59,14 @@ export function FastCheckout({ navigation, route }: Props) {
 
   const storeCode = route.params?.storeCode;
   const verified = user?.IsEmailVerified === true;
+  const linkTo = useLinkTo();
   useFocusEffect(
     useCallback(() => {
       if (!verified) {
         navigation.replace('main');
-        void browser.openURL(links.createURL('loyalty/personal-barcode')).catch(() => {});
+        // The app's own link, followed inside the app: on the web a new tab would hold a
+        // second copy of the app rather than the member's card.
+        linkTo('/loyalty/personal-barcode');
         return;
       }
       if (storeCode) void fetchStoreDetails(storeCode);
@@ -89,17 +92,22 @@ export function FastCheckout({ navigation, route }: Props) {
 
   return (
     <DefaultScreenLayout>
-      {isShoppingCartSaved ? (
-        <MyCodeFastCheckout />
-      ) : (
-        <InitialScreen onButtonPress={onButtonPress}>
-          <FCCodeScanner
-            scannerOpened={scannerOpened}
-            setScannerOpened={setScannerOpened}
-            handleCodeScanned={(code) => void handleCodeScanned(code)}
-          />
-        </InitialScreen>
-      )}
+      <View style={styles.route} testID="route-fastCheckout">
+        <RouteParams />
+        {isShoppingCartSaved ? (
+          <MyCodeFastCheckout />
+        ) : (
+          <InitialScreen onButtonPress={onButtonPress}>
+            <FCCodeScanner
+              scannerOpened={scannerOpened}
+              setScannerOpened={setScannerOpened}
+              handleCodeScanned={(code) => void handleCodeScanned(code)}
+            />
+          </InitialScreen>
+        )}
+      </View>
     </DefaultScreenLayout>
   );
 }
+
+const styles = StyleSheet.create({ route: { flex: 1 } });

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode, RefObject } from 'react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CURRENCY, STATUS_BAR_HEIGHT } from '@/core/config/constants';
 import type { HomeStackParamList } from '@/home/routes';
@@ -26,8 +26,10 @@ import { ArticleBadge, CheckoutListItem } from './CheckoutListItem';
 import { FCCodeScanner } from './FCCodeScanner';
 import type { LeaveModalState } from './listDialogs';
 import { DeleteItemModal, InfoModal, LeaveCheckoutListModal } from './listDialogs';
+import { EMPTY_LIST_PICTURE, TOP_ARC_PICTURE } from './pictures';
 import type { ShoppingCartItem } from './posApi';
 import { insertShoppingCart, lineCount, updateShoppingCartArticle } from './posApi';
+import { RouteParams } from './RouteParams';
 import { useShoppingCartContext } from './ShoppingCartContextProvider';
 import { useProductScan } from './useProductScan';
 
@@ -168,7 +170,9 @@ export function CheckoutList({
   };
 
   return (
-    <View style={styles.screen} testID="fc-list">
+    <View style={styles.screen} testID="route-fastCheckoutList">
+      <RouteParams />
+      <Image source={TOP_ARC_PICTURE} style={styles.topArc} aria-hidden />
       <View style={styles.titleBar}>
         <CustomText style={styles.title} role="heading">
           {t('fast_checkout')}
@@ -227,9 +231,7 @@ export function CheckoutList({
       </View>
       {empty ? (
         <View style={styles.empty} testID="fc-list-empty">
-          <View aria-hidden>
-            <Icon icon="SvgShoppingCart" width={80} height={80} />
-          </View>
+          <Image source={EMPTY_LIST_PICTURE} style={styles.emptyPicture} aria-hidden />
           <CustomText style={styles.bold}>{t('fc.list.list_empty_title')}</CustomText>
           <CustomText>{t('fc.list.list_empty_description')}</CustomText>
         </View>
@@ -320,6 +322,8 @@ export function CheckoutList({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: WHITE },
+  topArc: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 320 },
+  emptyPicture: { width: 80, height: 80 },
   titleBar: {
     height: STATUS_BAR_HEIGHT + 40,
     paddingTop: STATUS_BAR_HEIGHT,

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/icons/Icon';
 import type { ButtonProps } from '@/ui';
 import { Button, CustomText, GRAY_100, GREEN_200, RED_200, RED_500, RED_900, WHITE } from '@/ui';
 
 import { ExpiredCheckoutModal } from './closingDialogs';
+import { SIDE_DASHES_PICTURE, TOP_ARC_PICTURE } from './pictures';
 import { lineCount } from './posApi';
 import { useShoppingCartContext } from './ShoppingCartContextProvider';
 
@@ -111,6 +112,13 @@ export function InitialScreen({
       : t('fc.intro_button');
   return (
     <View style={styles.screen} testID="fc-intro">
+      <Image source={TOP_ARC_PICTURE} style={styles.topArc} aria-hidden />
+      <Image source={SIDE_DASHES_PICTURE} style={[styles.dashes, styles.left]} aria-hidden />
+      <Image
+        source={SIDE_DASHES_PICTURE}
+        style={[styles.dashes, styles.right, styles.mirrored]}
+        aria-hidden
+      />
       <ScrollView
         bounces={false}
         showsVerticalScrollIndicator={false}
@@ -156,6 +164,12 @@ export function InitialScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Filling the view, pulled up so its brightest part sits behind the title.
+  topArc: { position: 'absolute', top: -80, left: 0, right: 0, width: '100%', height: '100%' },
+  dashes: { position: 'absolute', top: 40, width: 24, height: 480 },
+  left: { left: 0 },
+  right: { right: 0 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   column: { padding: 16, gap: 12, alignItems: 'stretch' },
   picture: { alignItems: 'center', paddingTop: 8 },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },

@@ -57,7 +57,7 @@ export function MyCodeFastCheckout() {
           <View style={styles.upper}>
             {user?.IsEmailVerified === true ? (
               <>
-                <Barcode value={code} width={240} height={80} testID="fc-my-code-barcode" />
+                <Barcode value={code} width={300} height={80} testID="fc-my-code-barcode" />
                 <CustomText testID="fc-my-code-text">{code}</CustomText>
               </>
             ) : (

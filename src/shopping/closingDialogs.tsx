@@ -2,9 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/icons/Icon';
-import { BLACK, CustomButton, CustomText, GRAY_100, GRAY_300, YELLOW } from '@/ui';
+import { BLACK, CustomButton, CustomText, GRAY_300, YELLOW } from '@/ui';
 
 import { DialogFrame } from './DialogFrame';
+import { NO_PRODUCT_PICTURE } from './pictures';
 import type { ShoppingCartItem } from './posApi';
 
 const CARDS_PER_ROW = 4;
@@ -42,7 +43,7 @@ export function StackedCards({ cards }: { cards: ShoppingCartItem[] }) {
                     aria-hidden
                   />
                 ) : (
-                  <View style={[styles.picture, { backgroundColor: GRAY_100 }]} />
+                  <Image source={NO_PRODUCT_PICTURE} style={styles.picture} aria-hidden />
                 )}
                 <View style={styles.count}>
                   <CustomText style={styles.countText}>
