@@ -98,7 +98,7 @@ async function dialogShown(app: AppPage, testId: string) {
   await app.shown(testId).waitFor();
   await app.page.waitForFunction(
     () => {
-      const modals = [...document.querySelectorAll('[aria-modal="true"]')];
+      const modals = Array.from(document.querySelectorAll('[aria-modal="true"]'));
       return modals.length > 0 && modals.every((modal) => modal.getAttribute('role') === 'dialog');
     },
     null,
