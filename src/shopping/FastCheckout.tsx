@@ -8,7 +8,7 @@ import { useAuthContext } from '@/core/auth/AuthProvider';
 import type { HomeStackParamList } from '@/home/routes';
 import { toast } from '@/platform/toast';
 import type { ScannedCode } from '@/ui';
-import { DefaultScreenLayout, useStatusBarStyle } from '@/ui';
+import { DefaultScreenLayout, GRAY_800, useStatusBarStyle, WHITE } from '@/ui';
 
 import { FCCodeScanner } from './FCCodeScanner';
 import { InitialScreen } from './InitialScreen';
@@ -91,7 +91,8 @@ export function FastCheckout({ navigation, route }: Props) {
   };
 
   return (
-    <DefaultScreenLayout>
+    // The till ticket's dark ground reaches the screen's foot, below the ticket's own column.
+    <DefaultScreenLayout backgroundColor={isShoppingCartSaved ? GRAY_800 : WHITE}>
       <View style={styles.route} testID="route-fastCheckout">
         <RouteParams />
         {isShoppingCartSaved ? (
