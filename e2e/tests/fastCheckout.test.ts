@@ -142,6 +142,14 @@ describe('fast checkout through its screens', () => {
     const [held] = await serverCarts(MEMBERS.withStore);
     assert.equal(held.ShoppingCartItems?.length, 1);
     await expectAccessible(app.page);
+
+    // A restart within the window gives the same list back.
+    await app.restart();
+    await app.openAt(STORE_LINK);
+    await app.waitForRoute('fastCheckout');
+    await app.shown('fc-main-button').click();
+    await app.waitForRoute('fastCheckoutList');
+    assert.deepEqual(await lineTexts(app, 'fc-line-name'), [name]);
   });
 
   anaTest(
@@ -192,6 +200,35 @@ describe('fast checkout through its screens', () => {
       await app.shown('fc-delete-dialog').waitFor({ state: 'detached' });
       assert.equal(await heldLines(MEMBERS.withStore), 0);
       await expectAccessible(app.page);
+    },
+  );
+
+  anaTest(
+    'a full cart: the limit strip, its totals, and the leave dialog’s grey delete',
+    async (app) => {
+      const cart = await cartOnDevice(app, { lines: 80 });
+      await openList(app);
+      await app.shown('fc-list-maximum').waitFor();
+      assert.equal(
+        await app.shown('fc-list-total').innerText(),
+        `${(cart.DiscountAmount as number).toFixed(2)} RSD`,
+      );
+      assert.equal(
+        await app.shown('fc-list-saving').innerText(),
+        `${((cart.RegularAmount as number) - (cart.DiscountAmount as number)).toFixed(2)} RSD`,
+      );
+      await expectAccessible(app.page);
+      await app.shown('fc-list-close').click();
+      await dialogShown(app, 'fc-leave-dialog');
+      await expectAccessible(app.page);
+      await app.shown('fc-leave-delete').click();
+      await app.waitForRoute('main');
+      await sandbox.waitForAction('UpdateShoppingCartArticle');
+      await sandbox.waitFor(
+        () => heldLines(MEMBERS.withStore),
+        (lines) => lines === 0,
+        'the cart cleared',
+      );
     },
   );
 
