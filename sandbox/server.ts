@@ -20,9 +20,11 @@ import { bannerController } from './controllers/banner';
 import { brandLoyaltyController } from './controllers/brandLoyalty';
 import { contentTypeController } from './controllers/contentType';
 import { directedPromotionSettingsController } from './controllers/directedPromotionSettings';
+import { posController } from './controllers/pos';
 import { questionnaireController } from './controllers/questionnaire';
 import { screenController } from './controllers/screen';
 import { stickerSharesController } from './controllers/stickerShares';
+import { storeQrCodeController } from './controllers/storeQrCode';
 import { storeUnitController } from './controllers/storeUnit';
 import { txtElementController } from './controllers/txtElement';
 import { controls } from './controls';
@@ -30,6 +32,7 @@ import { fail, invalid } from './envelope';
 import { installGuards, isControlRequest } from './guards';
 import { identityProvider } from './identityProvider';
 import { images } from './images';
+import { posControls } from './pos';
 import { DEFAULT_FIXTURES_DIR, loadMemberSeeds, SandboxState } from './state';
 
 export type SandboxOptions = {
@@ -98,6 +101,9 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   app.register(screenController, { prefix: '/A/api/Screen', state });
   app.register(storeUnitController, { prefix: '/A/api/StoreUnit', state });
   app.register(txtElementController, { prefix: '/A/api/TxtElement', state });
+  app.register(posController, { prefix: '/C/api/POS', state });
+  app.register(storeQrCodeController, { prefix: '/A/api/StoreUnit', state });
+  app.register(posControls(state), { prefix: '/__sandbox' });
 
   app.setNotFoundHandler((request, reply) => {
     if (isControlRequest(request)) return reply.code(404).send({ error: 'unknown control' });

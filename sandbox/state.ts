@@ -163,6 +163,10 @@ export class SandboxState {
   /** Codes of the verification links sent, each naming the member it verifies. */
   readonly verificationCodes = new Map<string, string>();
   supportTickets: { email: string; ticket: Record<string, unknown> }[] = [];
+  /** Each member's fast-checkout cart per store (key "email|storeId"), as last priced. */
+  readonly carts = new Map<string, Record<string, unknown>>();
+  /** Carts handed over for the till, newest last. */
+  finishedCarts: { email: string; cart: Record<string, unknown> }[] = [];
   /** The working copy of the seeded data; prize choices and cancellations change it. */
   catalog!: CatalogSeeds;
   private readonly memberData = new Map<string, MemberData>();
@@ -214,6 +218,8 @@ export class SandboxState {
     this.nextMemberId = 20000;
     this.verificationCodes.clear();
     this.supportTickets = [];
+    this.carts.clear();
+    this.finishedCarts = [];
   }
 
   /** Adds a member created through the API; a reset drops it again. */

@@ -161,6 +161,48 @@ const pictures = {
       { width: 360, height: 300, scale: 2, svg: slide(n) },
     ]),
   ),
+  // The top of the fast-checkout screens: a wide warm arc fading into the page.
+  'assets/fast_checkout_ellipse_1.png': {
+    width: 360,
+    height: 320,
+    scale: 2,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 320">
+      <defs>
+        <radialGradient id="e" cx=".5" cy="0" r=".9">
+          <stop offset="0" stop-color="#FDE3E1"/><stop offset=".7" stop-color="#FFF4E5"/>
+          <stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/>
+        </radialGradient>
+      </defs>
+      <ellipse cx="180" cy="40" rx="300" ry="280" fill="url(#e)"/>
+      <ellipse cx="180" cy="20" rx="220" ry="170" fill="#FFFFFF" opacity=".35"/>
+      <path d="M-20 210C80 260 280 260 380 210" stroke="#F6A623" stroke-width="3" fill="none" opacity=".35"/>
+    </svg>`,
+  },
+  // The sides of the fast-checkout intro: a column of short slanted dashes, as on a till slip.
+  'assets/fast_checkout_dashes.png': {
+    width: 24,
+    height: 480,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 480">
+      <g stroke-linecap="round" stroke-width="3">
+        ${Array.from({ length: 16 }, (_, i) => {
+          const y = 12 + i * 30;
+          const colour = ['#ED3024', '#F6A623', '#7BC043', '#FFD23F'][i % 4];
+          return `<path d="M4 ${y + 10}L18 ${y}" stroke="${colour}" opacity=".55"/>`;
+        }).join('')}
+      </g>
+    </svg>`,
+  },
+  // An empty fast-checkout list: an empty basket with a dotted place for the first product.
+  'assets/fast_checkout_no_product.png': {
+    size: 80,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80">
+      <circle cx="40" cy="40" r="38" fill="#FDE3E1"/>
+      <rect x="26" y="14" width="28" height="22" rx="4" fill="none" stroke="#AC241B" stroke-width="2.5" stroke-dasharray="4 3"/>
+      <path d="M12 38h56" stroke="#AC241B" stroke-width="4" stroke-linecap="round"/>
+      <path d="M16 38l5 24a4 4 0 0 0 4 3h30a4 4 0 0 0 4-3l5-24z" fill="#ED3024"/>
+      <path d="M30 44v14M40 44v14M50 44v14" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" opacity=".8"/>
+    </svg>`,
+  },
   // A cloud whose signal has dropped: the offline screen.
   'assets/noNetwork.png': {
     size: 183,

@@ -60,6 +60,12 @@ export const FIXED_LOW_CONTRAST: readonly {
     within: '[data-testid="support-result"]',
     where: 'support message refused (4.2)',
   },
+  {
+    fg: '#ed3024',
+    bg: '#ffffff',
+    within: '[data-testid="price-current"]',
+    where: 'a discounted price (4.2)',
+  },
 ];
 
 /** An axe node, with the `within` selectors of the list above that hold its element. */

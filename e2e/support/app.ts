@@ -304,7 +304,8 @@ export class AppPage {
     const firstScreen = this.page.locator(
       '[data-testid="session-status"], [data-testid="auth-sheet"], [data-testid="tab-bar"], [data-testid^="route-"]',
     );
-    await firstScreen.first().waitFor({ state: 'visible', timeout: 15_000 });
+    // Stacks and tabs keep hidden screens in the DOM, often before the one shown.
+    await firstScreen.filter({ visible: true }).first().waitFor({ timeout: 15_000 });
     if ((await this.page.getByTestId('loading-screen').count()) > 0) {
       throw new Error('The loading screen is still shown beside the first screen');
     }

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FAQ, Profile, SendQuestion, UpdatePassword } from '@/account';
 import { standIn } from '@/app/standIn/StandInScreen';
 import { NetworkErrorView } from '@/core/network/NetworkErrorView';
+import { FastCheckout, FastCheckoutListScreen } from '@/shopping';
 import { StoreDetails, Stores } from '@/stores';
 import { RED_500, ScreenHeader, WHITE } from '@/ui';
 
@@ -11,7 +12,7 @@ import type { HomeStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-const STAND_INS = ['main', 'fastCheckout', 'fastCheckoutList', 'savings', 'user_invoices'] as const;
+const STAND_INS = ['main', 'savings', 'user_invoices'] as const;
 
 /** The home tab's stack. */
 export function HomeNavigator(_inputs: Record<string, unknown>) {
@@ -53,6 +54,12 @@ export function HomeNavigator(_inputs: Record<string, unknown>) {
         options={headed('stores_details')}
       />
       <Stack.Screen name="main_offline" component={NetworkErrorView} />
+      <Stack.Screen
+        name="fastCheckout"
+        component={FastCheckout}
+        options={{ headerShown: true, title: t('fast_checkout') }}
+      />
+      <Stack.Screen name="fastCheckoutList" component={FastCheckoutListScreen} />
     </Stack.Navigator>
   );
 }

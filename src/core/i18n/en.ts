@@ -468,7 +468,7 @@ export const en: Translations = {
         "Complete your purchase, then scan 'My Code' at the self-service checkout.",
       leave_title: 'Are you sure you want to exit Fast Checkout?',
       leave_description:
-        'Your Quick Purchase can be saved for the next 60 minutes or you want to delete it.',
+        'Your Quick Purchase can be saved for the next 90 minutes or you want to delete it.',
       voucher_title: 'Use vouchers',
       voucher_description:
         "You have active vouchers for some of the products on the list. Use them after scanning 'My Code' at the self-service checkout.",
@@ -480,6 +480,7 @@ export const en: Translations = {
       item_delete: 'An error occurred while deleting the product',
       item_update: 'An error occurred while changing the product quantity',
       no_seamless_checkout: "The store doesn't support Fast Checkout",
+      item_max: 'A product can be added at most 99 times. The quantity stays at 99.',
     },
     promo_badge: 'Promotion',
     voucher_badge: 'Use the voucher',

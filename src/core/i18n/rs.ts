@@ -471,7 +471,7 @@ export const rs = {
       finish_description_3: "Završi kupovinu, a zatim skeniraj 'Vad Kod' na samouslužnoj kasi.",
       leave_title: 'Da li si siguran da želiš da izađeš iz Brze kupovine?',
       leave_description:
-        'Tvoja Brza kupovina može biti sačuvana narednih 60 minuta ili želiš da je obrišeš.',
+        'Tvoja Brza kupovina može biti sačuvana narednih 90 minuta ili želiš da je obrišeš.',
       voucher_title: 'Iskoristi vaučere',
       voucher_description:
         "Imaš aktivne vaučere za neke od proizvoda sa liste. Iskoristi ih nakon što skeniraš 'Vad Kod' na samouslužnoj kasi.",
@@ -483,6 +483,7 @@ export const rs = {
       item_delete: 'Došlo je do greške pri brisanju proizvoda',
       item_update: 'Došlo je do greške pri promeni količine proizvoda',
       no_seamless_checkout: 'Prodavnica nema dostupnu brzu kupovinu',
+      item_max: 'Jedan proizvod se može dodati najviše 99 puta. Količina ostaje 99.',
     },
     promo_badge: 'Akcija',
     voucher_badge: 'Iskoristi vaučer',

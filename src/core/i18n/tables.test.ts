@@ -417,6 +417,7 @@ const GROUPED_TEXTS = [
   'fc.error.item_delete',
   'fc.error.item_update',
   'fc.error.no_seamless_checkout',
+  'fc.error.item_max',
   'fc.promo_badge',
   'fc.voucher_badge',
   'fc.user_promo_badge',
@@ -474,9 +475,9 @@ function leaves(table: DeepStringRecord, prefix = ''): [string, unknown][] {
 const tables = { rs, en } as const;
 
 describe('translation tables', () => {
-  it('the expected list itself holds 450 distinct keys: 368 texts and 11 groups at the top', () => {
-    expect(ALL_KEYS).toHaveLength(450);
-    expect(new Set(ALL_KEYS).size).toBe(450);
+  it('the expected list itself holds 451 distinct keys: 368 texts and 11 groups at the top', () => {
+    expect(ALL_KEYS).toHaveLength(451);
+    expect(new Set(ALL_KEYS).size).toBe(451);
     const groups = new Set(GROUPED_TEXTS.map((key) => key.split('.')[0]));
     expect(groups.size).toBe(11);
     expect(TOP_LEVEL_TEXTS).toHaveLength(368);
