@@ -66,6 +66,12 @@ export const FIXED_LOW_CONTRAST: readonly {
     within: '[data-testid="price-current"]',
     where: 'a discounted price (4.2)',
   },
+  {
+    fg: '#43962a',
+    bg: '#ffffff',
+    within: '[data-testid="working-hours-row"]',
+    where: "the store details' first working-hours row (3.7)",
+  },
 ];
 
 /** An axe node, with the `within` selectors of the list above that hold its element. */

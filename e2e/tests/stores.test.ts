@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { rs } from '../../src/core/i18n/rs';
+import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { setupE2E } from '../support/harness';
 import { actionOf, MEMBERS } from '../support/sandbox';
 import type { RecordedRequest } from '../support/sandbox';
+import { expectScreenAccessible } from '../support/signedOut';
 
 const { sandbox, memberTests } = setupE2E();
 /** Marko follows no store: every test starts on the gate's store list. */
@@ -22,6 +24,12 @@ async function openGate(app: AppPage, { agree = true } = {}) {
     await app.page.getByTestId('no-favorite-store-agree').click();
     await app.page.getByTestId('no-favorite-store-modal').waitFor({ state: 'hidden' });
   }
+}
+
+/** A modal takes its dialog role only once its opening animation has ended. */
+async function expectDialogAccessible(app: AppPage) {
+  await app.page.locator('[role="dialog"]').waitFor();
+  await expectAccessible(app.page);
 }
 
 const bodiesOf = (requests: RecordedRequest[], action: string) =>
@@ -48,17 +56,20 @@ describe('the favourite-store gate', () => {
       await openGate(app, { agree: false });
       const notice = app.page.getByTestId('no-favorite-store-modal');
       await notice.waitFor();
+      await expectDialogAccessible(app);
       await app.page.keyboard.press('Escape');
       await app.page.mouse.click(5, 5);
       assert.equal(await notice.isVisible(), true, 'neither back nor the layer closes it');
       await app.page.getByTestId('no-favorite-store-agree').click();
       await notice.waitFor({ state: 'hidden' });
+      await expectScreenAccessible(app, 'stores-list');
 
       await app.shown('store-card-106').getByTestId('card-heart').click();
       await app.page
         .getByTestId('favourite-modal')
         .getByText(rs.favorite_store_is_chosen)
         .waitFor();
+      await expectDialogAccessible(app);
       await app.page.getByTestId('favourite-modal-confirm').click();
       await app.waitForRoute('main');
       assert.deepEqual(bodiesOf(await sandbox.requests(), 'InsertAppUserStoreUnit'), [
@@ -94,8 +105,10 @@ describe('search and filters', () => {
       () => document.querySelectorAll('[data-testid^="store-card-"]').length === 1,
     );
     await app.shown('store-card-106').waitFor();
+    await expectScreenAccessible(app, 'stores-list');
     await search(app, 'nowhere at all');
     await app.shown('no-search-result').getByText(rs.no_store_found).waitFor();
+    await expectAccessible(app.page);
   });
 
   gateTest('filters: apply needs a choice, the badge counts, reset clears', async (app) => {
@@ -103,9 +116,11 @@ describe('search and filters', () => {
     await app.shown('stores-filter-button').click();
     const apply = app.page.getByTestId('filters-apply');
     assert.equal(await apply.getAttribute('aria-disabled'), 'true', 'nothing chosen yet');
+    await expectDialogAccessible(app);
     await app.page.getByTestId('filter-format-ZIPKO').click();
     assert.notEqual(await apply.getAttribute('aria-disabled'), 'true');
     await app.page.getByTestId('filter-openSunday').click();
+    await expectDialogAccessible(app);
     await apply.click();
     await app.page.getByTestId('stores-filter').waitFor({ state: 'hidden' });
     assert.equal(await app.shown('stores-filter-badge').innerText(), '2');
@@ -162,12 +177,14 @@ describe('the map', () => {
     assert.equal(colour, 'rgb(237, 48, 36)');
     for (const apart of ['104', '108']) await app.shown(`map-marker-${apart}`).waitFor();
     assert.equal(await app.shown('map-marker-110').count(), 0, 'a store without coordinates');
+    await expectAccessible(app.page);
     assert.deepEqual(outside, [], 'the map asks nothing of any other server');
 
     await app.shown('map-marker-101').click();
     const params = await app.waitForRoute('storeDetails');
     assert.ok(params);
     await app.shown('store-details-favourite').waitFor();
+    await expectAccessible(app.page);
   });
 
   gateTest('closest stores: granted frames the nearest, refused leaves the map', async (app) => {
@@ -184,6 +201,7 @@ describe('the map', () => {
     const near = await mapRegion(app);
     assert.ok(Math.abs(near.longitudeDelta - 0.02) < 0.001, `spans ${near.longitudeDelta}`);
     for (const store of ['104', '108']) await app.shown(`map-marker-${store}`).waitFor();
+    await expectAccessible(app.page);
 
     await app.context.clearPermissions();
     await app.shown('see-on-the-map').click();
@@ -238,6 +256,7 @@ describe('store details', () => {
     await app.waitForRoute('storeDetails');
     const rows = app.shown('working-hours-row');
     await rows.first().waitFor();
+    await expectScreenAccessible(app, 'store-details-page');
     const weights = await rows.evaluateAll((els) =>
       els.map((el) => getComputedStyle(el.firstElementChild as Element).fontWeight),
     );
@@ -260,7 +279,11 @@ describe('store details', () => {
     assert.equal(await app.page.getByTestId('favourite-modal').count(), 0, 'no dialog');
     await app.shown('store-details-heart').click();
     await app.shown('store-details-favourite').getByText(rs.add_to_favorites).waitFor();
-    const requests = await sandbox.requests();
+    // The mark flips at the press; the removal is sent after it.
+    const requests = await sandbox.waitForRequests(
+      (recorded) => recorded.some((r) => actionOf(r) === 'DeleteAppUserStoreUnit'),
+      'the removal sent',
+    );
     assert.deepEqual(bodiesOf(requests, 'InsertAppUserStoreUnit'), [
       { StoreUnit: { StoreId: 105 }, IsFavorite: true, IsDelicatessenFavorite: false },
     ]);
@@ -302,6 +325,7 @@ describe('the followed-store dropdown', () => {
       app.shown(`stores-dropdown-option-${id}`).getAttribute('aria-checked');
     assert.equal(await checked(101), 'true');
     assert.equal(await checked(104), 'false');
+    await expectAccessible(app.page);
     await app.shown('stores-dropdown-option-104').click();
     await app.waitForRoute('main');
     assert.deepEqual(bodiesOf(await sandbox.requests(), 'InsertAppUserStoreUnit'), [

@@ -121,6 +121,10 @@ export function MapPin({ coordinate, onPress, accessibilityLabel, testID, childr
   useEffect(() => {
     if (!map) return;
     marker.current = new maplibregl.Marker({ element }).setLngLat([longitude, latitude]).addTo(map);
+    // The library makes its holder a button named "Map marker"; the pressable inside is the
+    // control, with the store's own name, and a button within a button reads as neither.
+    element.removeAttribute('role');
+    element.removeAttribute('aria-label');
     return () => {
       marker.current?.remove();
       marker.current = null;

@@ -34,7 +34,13 @@ export function FavouriteStoresModal({
   const content = useGetFavouriteStoresModalData(IsFavorite, storeName, confirmAction);
   const close = () => setIsOpen(false);
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={content.title ?? content.confirmLabel}
+    >
       <View style={styles.screen}>
         <Pressable
           style={styles.backdrop}

@@ -25,7 +25,13 @@ export function NoFavoriteStoreModal({
   const { t } = useTranslation();
   return (
     // The system back does not close it: the member must acknowledge the notice.
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {}}
+      aria-label={t('no_favorite_store')}
+    >
       <View style={styles.screen}>
         <View style={styles.backdrop} />
         <View style={styles.box} testID="no-favorite-store-modal" accessibilityViewIsModal>

@@ -48,6 +48,7 @@ export function StoreCard({
           <Image
             source={storeLogoSource(store)}
             style={styles.logo}
+            accessibilityRole="image"
             accessibilityLabel={store.Format}
           />
           <CustomText style={styles.name} numberOfLines={1}>

@@ -78,7 +78,13 @@ export function StoresFilter({
   const close = () => setShowFilters(false);
 
   return (
-    <Modal visible={showFilters} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={showFilters}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={t('filters')}
+    >
       <View style={styles.screen}>
         <Pressable
           style={styles.backdrop}
@@ -130,6 +136,7 @@ export function StoresFilter({
                   activeCheckBorderColor={GREEN_300}
                   checkmarkStyle={styles.tick}
                   testID={`filter-${name}`}
+                  accessibilityLabel={t(name)}
                   leftContent={<CustomText>{t(name)}</CustomText>}
                 />
               </View>

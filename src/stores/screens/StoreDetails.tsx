@@ -78,7 +78,11 @@ export function StoreDetails() {
   const phone = store.CallCenterForCustomers ?? '';
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen} testID="route-storeDetails">
-      <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.page}
+        showsVerticalScrollIndicator={false}
+        testID="store-details-page"
+      >
         <View style={styles.top}>
           <View style={styles.house} accessibilityElementsHidden importantForAccessibility="no">
             <Icon icon="SVGStoreHouse" width={139} height={131} />
@@ -86,6 +90,7 @@ export function StoreDetails() {
           <Image
             source={storeLogoSource(store)}
             style={styles.logo}
+            accessibilityRole="image"
             accessibilityLabel={store.Format}
           />
           <CustomText style={styles.name} accessibilityRole="header">
