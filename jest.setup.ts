@@ -64,3 +64,7 @@ beforeEach(() => {
     }
   }
 });
+
+// In the app most pictures arrive in a chunk of their own soon after start; a test draws them
+// from its first render, as the app does once that chunk is in.
+beforeAll(() => require('@/icons/later').loadDrawings());

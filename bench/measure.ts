@@ -1,9 +1,10 @@
 import { execFileSync, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   accessSync,
   constants,
+  existsSync,
   mkdirSync,
-  mkdtempSync,
   readFileSync,
   rmSync,
   writeFileSync,
@@ -12,7 +13,7 @@ import {
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { parseEnv } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -25,8 +26,15 @@ import { buildServer } from '../sandbox/server';
 const REPO = resolve(__dirname, '..');
 const BASELINE = join(__dirname, 'baseline');
 const RESULTS = join(__dirname, 'results');
-const RUNS = positiveInt(process.env.BENCH_RUNS, 7);
+// Medians of 5 already settle within a few milliseconds; a single run of three loads costs some
+// seconds on a busy machine. BENCH_RUNS asks for more (or fewer).
+const RUNS = positiveInt(process.env.BENCH_RUNS, 5);
+const DIST = join(REPO, 'dist-bench');
+/** Where a build's fingerprint is kept next to it, and the sandbox port its bundles name. */
+const STAMPS = join(DIST, 'stamps');
 const PAGE_TIMEOUT_MS = 30_000;
+/** Far beyond any one step on a loaded machine: only a hang takes this long. */
+const STEP_LIMIT_MS = 4 * PAGE_TIMEOUT_MS;
 /** One of the sandbox's demo members (sandbox/README.md); the password guards fixtures only. */
 const DEMO_MEMBER = { email: 'ana@kovo.test', password: 'Kovo2027!' };
 const CHROMIUM_FLAGS = [
@@ -74,8 +82,8 @@ interface Sample {
   requests: number;
   /** Bytes of those requests' bodies as served (the HTML document's not counted). */
   requestBytes: number;
-  /** Paths of the counted requests, kept in the results file to read a count against. */
-  startRequests: string[];
+  /** The counted requests (the HTML document's aside), with their bodies' sizes as served. */
+  startRequests: { path: string; raw: number; gzip: number }[];
 }
 
 interface ProbeResult {
@@ -91,11 +99,11 @@ interface BrowserProbe {
   result(): ProbeResult;
 }
 
-function positiveInt(text: string | undefined, fallback: number): number {
+function positiveInt(text: string | undefined, fallback: number, name = 'BENCH_RUNS'): number {
   if (text === undefined || text === '') return fallback;
   const value = Number(text);
   if (!Number.isInteger(value) || value < 1)
-    throw new Error(`BENCH_RUNS must be a count, got "${text}"`);
+    throw new Error(`${name} must be a whole number above 0, got "${text}"`);
   return value;
 }
 
@@ -160,6 +168,77 @@ function exportBuild(
   });
 }
 
+/** Files that can change what a build holds: everything git knows of but tests, docs and the bench. */
+function buildInputs(projectRoot: string): string[] {
+  const listed = execFileSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    {
+      cwd: REPO,
+      encoding: 'utf8',
+    },
+  )
+    .split('\0')
+    .filter(Boolean);
+  const ownFiles =
+    projectRoot === REPO
+      ? listed.filter((path) => !/^(e2e|bench|docs)\//.test(path) && !path.endsWith('.md'))
+      : listed.filter((path) => path.startsWith('bench/baseline/'));
+  // Both builds resolve their packages from the repo's node_modules; settings not in git count too.
+  const shared = ['package-lock.json', '.env', '.env.local'];
+  return [...new Set([...ownFiles, ...shared])].sort();
+}
+
+/** One text that changes whenever the sources, the packages or the build settings do. */
+function fingerprintOf(platform: string, projectRoot: string, env: NodeJS.ProcessEnv): string {
+  const hash = createHash('sha256');
+  hash.update(`${platform}\0${process.version}\0`);
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  hash.update(settings.join('\n'));
+  for (const path of buildInputs(projectRoot)) {
+    const file = join(REPO, path);
+    hash.update(`\0${path}\0`);
+    if (existsSync(file)) hash.update(readFileSync(file));
+  }
+  return hash.digest('hex');
+}
+
+interface Build {
+  name: string;
+  platform: 'web' | 'android';
+  projectRoot: string;
+  outDir: string;
+  env: NodeJS.ProcessEnv;
+}
+
+/**
+ * Exports a build unless the one on disk was made from the same sources and settings: a rebuild
+ * costs minutes on a busy machine and changes nothing then. BENCH_REBUILD=1 rebuilds regardless.
+ */
+async function buildOrReuse(build: Build): Promise<'built' | 'reused'> {
+  const stampFile = join(STAMPS, `${build.name}.json`);
+  const fingerprint = fingerprintOf(build.platform, build.projectRoot, build.env);
+  const stamp = existsSync(stampFile)
+    ? (JSON.parse(readFileSync(stampFile, 'utf8')) as { fingerprint?: string })
+    : {};
+  if (
+    process.env.BENCH_REBUILD !== '1' &&
+    stamp.fingerprint === fingerprint &&
+    existsSync(build.outDir)
+  ) {
+    return 'reused';
+  }
+  // A build that fails half-way must not be taken for the old one next time.
+  rmSync(stampFile, { force: true });
+  await exportBuild(build.platform, build.projectRoot, build.outDir, build.env);
+  mkdirSync(STAMPS, { recursive: true });
+  writeFileSync(stampFile, `${JSON.stringify({ fingerprint })}\n`);
+  return 'built';
+}
+
 /** Every script of a web build, the lazily loaded chunks included, as one text. */
 function bundleOf(distDir: string): string {
   const scripts = join(distDir, '_expo', 'static', 'js', 'web');
@@ -206,6 +285,32 @@ function staticServer(distDir: () => string): Server {
   });
 }
 
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
+  });
+}
+
+/**
+ * Starts the sandbox on the port the kept builds name when that port is free (the bundles hold
+ * the sandbox's address, so another port means new builds), else on any free one.
+ * BENCH_SANDBOX_PORT picks the port.
+ */
+async function listenSandbox(sandbox: ReturnType<typeof buildServer>): Promise<string> {
+  const portFile = join(STAMPS, 'sandbox-port');
+  const asked = process.env.BENCH_SANDBOX_PORT;
+  const kept = existsSync(portFile) ? Number(readFileSync(portFile, 'utf8').trim()) : 0;
+  const wanted = asked ? positiveInt(asked, 0, 'BENCH_SANDBOX_PORT') : kept;
+  const port = wanted > 0 && (await portIsFree(wanted)) ? wanted : 0;
+  if (asked && port === 0) throw new Error(`BENCH_SANDBOX_PORT ${asked} is taken`);
+  const url = await sandbox.listen({ host: '127.0.0.1', port });
+  mkdirSync(STAMPS, { recursive: true });
+  writeFileSync(portFile, `${new URL(url).port}\n`);
+  return url;
+}
+
 async function signIn(sandboxUrl: string, apiKey: string) {
   const api = `${sandboxUrl}/A/api/AppUser`;
   const signInResponse = await fetch(`${api}/GetAppUserByEmailAndPassword`, {
@@ -245,7 +350,35 @@ function sizeOf(url: string) {
 const isScript = (resource: ProbeResult['resources'][number]) =>
   resource.initiatorType === 'script' || /\.m?js$/.test(new URL(resource.url).pathname);
 
+/**
+ * One measurement, or an error naming the step it hung in: a page call without a time limit of
+ * its own (an evaluation, closing a context) would otherwise stall the whole bench.
+ */
 async function measureOnce(browser: Browser, target: Target, probe: string): Promise<Sample> {
+  const step = { name: 'opening a context' };
+  let timer: NodeJS.Timeout | undefined;
+  const watchdog = new Promise<never>((_, fail) => {
+    timer = setTimeout(
+      () =>
+        fail(
+          new Error(`${target.name}: no progress in ${STEP_LIMIT_MS / 1000} s while ${step.name}`),
+        ),
+      STEP_LIMIT_MS,
+    );
+  });
+  try {
+    return await Promise.race([measureSteps(browser, target, probe, step), watchdog]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function measureSteps(
+  browser: Browser,
+  target: Target,
+  probe: string,
+  step: { name: string },
+): Promise<Sample> {
   const marks = [{ name: 'firstScreen', selector: target.firstScreen }];
   if (target.loadingScreen) marks.push({ name: 'loadingScreen', selector: target.loadingScreen });
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
@@ -263,11 +396,19 @@ async function measureOnce(browser: Browser, target: Target, probe: string): Pro
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
 
     target.serve?.('prepare');
+    step.name = 'loading the page to prepare';
     await page.goto(target.url);
+    step.name = 'preparing the stores';
     await target.prepare?.(page);
+    // Left running, the prepared page would go on fetching its lazy chunks from whichever build
+    // the address serves next; it is closed before the address changes builds.
+    step.name = 'leaving the prepared page';
+    await page.goto('about:blank');
     target.serve?.('measure');
     // The app has moved on to its own address by now; the restart opens the app as at first.
+    step.name = 'reloading';
     await page.goto(target.url, { waitUntil: 'commit' });
+    step.name = 'waiting for the first screen';
     await page.waitForFunction(
       () => {
         const probe = (window as unknown as { __benchProbe?: BrowserProbe }).__benchProbe;
@@ -276,6 +417,7 @@ async function measureOnce(browser: Browser, target: Target, probe: string): Pro
       undefined,
       { polling: 50 },
     );
+    step.name = 'reading the probe';
     const result = await page.evaluate(() =>
       (window as unknown as { __benchProbe: BrowserProbe }).__benchProbe.result(),
     );
@@ -289,6 +431,7 @@ async function measureOnce(browser: Browser, target: Target, probe: string): Pro
     const scripts = result.resources.filter(
       (resource) => isScript(resource) && resource.responseEnd <= firstScreen,
     );
+    step.name = 'sizing the responses';
     const sizes = await Promise.all(scripts.map((resource) => sizeOf(resource.url)));
     const startSizes = await Promise.all(atStart.map((resource) => sizeOf(resource.url)));
     return {
@@ -301,7 +444,10 @@ async function measureOnce(browser: Browser, target: Target, probe: string): Pro
       // The HTML document is a request too, but not a resource-timing entry.
       requests: atStart.length + 1,
       requestBytes: startSizes.reduce((sum, size) => sum + size.raw, 0),
-      startRequests: atStart.map((resource) => new URL(resource.url).pathname),
+      startRequests: atStart.map((resource, index) => ({
+        path: new URL(resource.url).pathname,
+        ...startSizes[index],
+      })),
     };
   } catch (error) {
     // A build broken by work in progress shows its error screen or nothing: say which.
@@ -310,6 +456,7 @@ async function measureOnce(browser: Browser, target: Target, probe: string): Pro
       .catch(() => undefined);
     throw new Error(`${target.name}: ${(error as Error).message}\nPage text: ${text || '(none)'}`);
   } finally {
+    step.name = 'closing the context';
     await context.close();
   }
 }
@@ -411,23 +558,33 @@ function printTable(app: Sample[], baseline: Sample[], footer: string): void {
   console.log(footer);
 }
 
+/** What a start fetched before its first screen, from the run whose count is the median's. */
+function printRequests(name: string, samples: Sample[]): void {
+  const middle = median(samples.map((sample) => sample.requests));
+  const sample = samples.find((each) => each.requests === middle) ?? samples[0];
+  const kib = (bytes: number) => (bytes / 1024).toFixed(1).padStart(8);
+  console.log(`\n${name}: requests before the first screen (besides the HTML document)`);
+  console.log(`${'raw KiB'.padStart(8)} ${'gzip KiB'.padStart(8)}  path`);
+  for (const request of sample.startRequests) {
+    console.log(`${kib(request.raw)} ${kib(request.gzip)}  ${request.path}`);
+  }
+}
+
 async function main(): Promise<void> {
   const started = Date.now();
   const apiKey = devApiKey();
   const chromiumPath = findChromium();
   const closers: (() => Promise<unknown>)[] = [];
-  // Metro's transform cache does not key on EXPO_PUBLIC_* values, so a shared cache can hand back
-  // a bundle inlined with another build's server address; each bench run builds in its own.
-  const buildTmp = mkdtempSync(join(tmpdir(), 'kovo-bench-'));
-  closers.push(async () => rmSync(buildTmp, { recursive: true, force: true }));
+  // Metro's cache keys on the EXPO_PUBLIC_* settings (metro.config.js), so one kept beside the
+  // builds is safe to share between them and between runs, and makes a rebuild of one changed
+  // file quick.
+  const buildTmp = join(DIST, 'tmp');
+  mkdirSync(buildTmp, { recursive: true });
   try {
     const sandbox = buildServer({ apiKey });
-    const sandboxUrl = await sandbox.listen({ host: '127.0.0.1', port: 0 });
+    const sandboxUrl = await listenSandbox(sandbox);
     closers.push(() => sandbox.close());
 
-    console.error(
-      'Building the app (test and release), the blank baseline and the Android bundle...',
-    );
     const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: buildTmp };
     const appEnv = {
       ...buildEnv,
@@ -437,16 +594,37 @@ async function main(): Promise<void> {
     };
     // The test build only stores the member (through its test hooks); the start that is measured
     // is the release build's, served at the same address so that it finds what was stored.
-    const testDist = join(REPO, 'dist-bench', 'test');
-    const releaseDist = join(REPO, 'dist-bench', 'release');
-    const androidDist = join(REPO, 'dist-bench', 'android');
+    const testDist = join(DIST, 'test');
+    const releaseDist = join(DIST, 'release');
+    const androidDist = join(DIST, 'android');
     const baselineDist = join(BASELINE, 'dist');
-    await Promise.all([
-      exportBuild('web', REPO, testDist, { ...appEnv, EXPO_PUBLIC_TEST_HOOKS: '1' }),
-      exportBuild('web', REPO, releaseDist, appEnv),
-      exportBuild('android', REPO, androidDist, appEnv),
-      exportBuild('web', BASELINE, baselineDist, buildEnv),
-    ]);
+    const builds: Build[] = [
+      {
+        name: 'test',
+        platform: 'web',
+        projectRoot: REPO,
+        outDir: testDist,
+        env: { ...appEnv, EXPO_PUBLIC_TEST_HOOKS: '1' },
+      },
+      { name: 'release', platform: 'web', projectRoot: REPO, outDir: releaseDist, env: appEnv },
+      { name: 'android', platform: 'android', projectRoot: REPO, outDir: androidDist, env: appEnv },
+      {
+        name: 'baseline',
+        platform: 'web',
+        projectRoot: BASELINE,
+        outDir: baselineDist,
+        env: buildEnv,
+      },
+    ];
+    console.error(
+      'Building what changed: the app (test, release, Android) and the blank baseline...',
+    );
+    const buildStarted = Date.now();
+    const outcomes = await Promise.all(builds.map(buildOrReuse));
+    const buildSummary =
+      builds.map((build, index) => `${build.name} ${outcomes[index]}`).join(', ') +
+      ` in ${((Date.now() - buildStarted) / 1000).toFixed(0)} s`;
+    console.error(`Builds: ${buildSummary}`);
     for (const dist of [testDist, releaseDist]) {
       if (!bundleOf(dist).includes(sandboxUrl)) {
         throw new Error(`The app bundle in ${dist} does not point at the sandbox (${sandboxUrl})`);
@@ -537,6 +715,7 @@ async function main(): Promise<void> {
       const order = run % 2 === 0 ? targets : [...targets].reverse();
       for (const target of order)
         samples[target.name].push(await measureOnce(browser, target, probe));
+      console.error(`  run ${run + 1} of ${RUNS} done`);
     }
 
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
@@ -544,8 +723,11 @@ async function main(): Promise<void> {
       samples.app,
       samples.baseline,
       `${RUNS} runs each, medians (1 warm-up run each discarded); machine: ${cpuCount()} CPUs (nproc), ` +
-        `Chromium ${browser.version()}, Node ${process.version}; ${seconds} s in all`,
+        `Chromium ${browser.version()}, Node ${process.version}; ${seconds} s in all ` +
+        `(builds: ${buildSummary})`,
     );
+    printRequests('app', samples.app);
+    printRequests('baseline', samples.baseline);
     console.log(
       `Android bundle (release, Hermes bytecode): ${(androidBundle.length / 1024).toFixed(1)} KiB; ` +
         'release bundles checked free of test hooks and development screens',

@@ -14,13 +14,16 @@ import { useShellScreenViews } from '@/app/navigation/screenViews';
 import { TabsNavigator } from '@/app/navigation/TabsNavigator';
 import { ResponseInterceptorWrapper } from '@/core/api/ResponseInterceptorWrapper';
 import { onAppStateChange, useAppState } from '@/core/appState/useAppState';
+import { useAuthContext } from '@/core/auth/AuthProvider';
 import { appErrorHandler } from '@/core/errors/appErrorHandler';
 import { setInitialLanguage } from '@/core/i18n/language';
 import { PersistedQueryCache } from '@/core/query/PersistedQueryCache';
 import { queryClient } from '@/core/query/queryClient';
+import { useLatched } from '@/core/startup/useLatched';
 import { AppUpdateModal } from '@/core/version/AppUpdateModal';
 import { useIsVersionValid } from '@/core/version/versionGate';
 import { useWidgetUpdate } from '@/core/widget/useWidgetUpdate';
+import { loadDrawingsWhenIdle } from '@/icons/later';
 import { ToastHost } from '@/platform/toast';
 import { GRAY_800, loadIconFontWhenIdle } from '@/ui';
 
@@ -39,7 +42,11 @@ export function Main() {
   useEffect(() => {
     void setInitialLanguage();
   }, []);
-  useEffect(loadIconFontWhenIdle, []);
+  // What the first screen does not draw loads once it is up, that is once the member is
+  // restored (or known to be absent): started at mount, it would compete with the restore.
+  const firstScreenUp = useLatched(useAuthContext().userFetched);
+  useEffect(() => (firstScreenUp ? loadIconFontWhenIdle() : undefined), [firstScreenUp]);
+  useEffect(() => (firstScreenUp ? loadDrawingsWhenIdle() : undefined), [firstScreenUp]);
 
   if (!versionIsValid) return <AppUpdateModal />;
 

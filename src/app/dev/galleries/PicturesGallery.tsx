@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { IconRegistry } from '@/icons/Icon';
+import { SVGHeart } from '@/icons/glyphs/SVGHeart';
 import { SvgCouponNotification } from '@/illustrations/SvgCouponNotification';
 import { SvgError } from '@/illustrations/SvgError';
 import { SVGFavourite } from '@/illustrations/SVGFavourite';
@@ -26,7 +26,7 @@ const SPECIMENS: { id: string; Picture: ComponentType<SvgProps>; attributes: Svg
   { id: 'error-width-150', Picture: SvgError, attributes: { width: 150 } },
   { id: 'trash', Picture: SVGTrash, attributes: {} },
   { id: 'favourite', Picture: SVGFavourite, attributes: {} },
-  { id: 'heart', Picture: IconRegistry.SVGHeart, attributes: { width: 76, height: 72 } },
+  { id: 'heart', Picture: SVGHeart, attributes: { width: 76, height: 72 } },
   { id: 'gift-box-red', Picture: SvgGiftBoxRed, attributes: {} },
   { id: 'gift-box-red-88x49', Picture: SvgGiftBoxRed, attributes: { width: 88, height: 49 } },
   { id: 'kovo-logo-120x27', Picture: SvgKovoLogo, attributes: { width: 120, height: 27 } },
