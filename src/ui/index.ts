@@ -69,6 +69,7 @@ export * from './PageHeaderComponent';
 export * from './ScreenHeader';
 export * from './ScrollTo';
 export * from './SnapIndex';
+export * from './StaticLabel';
 export * from './TranslatedText';
 export * from './dialogs/ConfirmCancelModal';
 export * from './dialogs/ConfirmModal';
