@@ -10,7 +10,6 @@ import { Icon } from '@/icons/Icon';
 import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';
 import {
-  Barcode,
   CustomButton,
   CustomText,
   DefaultScreenLayout,
@@ -18,6 +17,7 @@ import {
   useStatusBarStyle,
   WHITE,
 } from '@/ui';
+import { Barcode } from '@/ui/Barcode';
 
 import { bitmaps } from '../bitmaps';
 import {
