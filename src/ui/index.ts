@@ -6,9 +6,6 @@
  * does not load them, and they load when one of them is first drawn. Their props types are
  * exported as usual. A heavy library must be reached through one lazy door only (see
  * deferredParts.ts): the web build loads at start-up whatever two lazy chunks share.
- *
- * The barcode (and its encoder) is not here: the card screen alone draws it and takes it from
- * `@/ui/Barcode`, so it travels in that screen's chunk rather than in the start bundle.
  */
 import type { Checkbox as CheckboxPart } from './Checkbox';
 import type { Datepicker as DatepickerPart } from './Datepicker';
@@ -55,6 +52,7 @@ export type { FormInputProps, FormInputVariant } from './FormInput';
 export type { LabelProps } from './Label';
 export type { SkeletonType } from './SkeletonCompotent';
 
+export * from './Barcode';
 export * from './Button';
 export * from './CustomButton';
 export * from './CustomText';

@@ -10,6 +10,7 @@ import { Icon } from '@/icons/Icon';
 import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';
 import {
+  Barcode,
   CustomButton,
   CustomText,
   DefaultScreenLayout,
@@ -17,7 +18,6 @@ import {
   useStatusBarStyle,
   WHITE,
 } from '@/ui';
-import { Barcode } from '@/ui/Barcode';
 
 import { bitmaps } from '../bitmaps';
 import {
