@@ -148,4 +148,11 @@ module.exports = defineConfig([
       'react-hooks/globals': 'off',
     },
   },
+  {
+    // Metro bundles WOFF2 faces as assets here (metro.config.js), as it does TTF and OTF.
+    files: ['src/platform/fontFiles.web.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }],
+    },
+  },
 ]);

@@ -9,6 +9,9 @@ const { appEnv } = readBuildSettings();
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's faces are WOFF2 (src/platform/fontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // Build settings are inlined into the bundle, but Metro's cache does not know them: without
 // this, a build for one environment could reuse code transformed for another (another server,
 // or the test hooks switched on).

@@ -2,9 +2,9 @@ import * as first from './firstDrawings';
 import { later } from './later';
 import type { Picture } from './picture';
 
-// One line per name: a drawing exported from ./drawings enters as `Name: later('Name')`. The few pictures a
-// first screen draws (the tab bar's) come from ./firstDrawings as `Name: first.Name`, so that
-// the app starts without waiting for the rest.
+// One line per name, each drawing exported under its name from ./drawings and entered as
+// `Name: later('Name')`. The few pictures a first screen draws (the tab bar's) come from
+// ./firstDrawings as `Name: first.Name`, so that the app starts without waiting for the rest.
 const entries = {
   // Tab bar, headers, buttons, status marks, savings and sign-in logos
   SvgHome: first.SvgHome,

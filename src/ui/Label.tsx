@@ -1,8 +1,7 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { BLACK } from './palette';
+import { labelStyles } from './StaticLabel';
 
 export type LabelProps = ComponentProps<typeof Animated.Text>;
 
@@ -11,9 +10,5 @@ export type LabelProps = ComponentProps<typeof Animated.Text>;
  * draws in the system font unless its style names a family.
  */
 export function Label({ style, ...rest }: LabelProps) {
-  return <Animated.Text allowFontScaling={false} {...rest} style={[styles.base, style]} />;
+  return <Animated.Text allowFontScaling={false} {...rest} style={[labelStyles.base, style]} />;
 }
-
-const styles = StyleSheet.create({
-  base: { fontSize: 16, fontWeight: '600', color: BLACK, marginBottom: 8 },
-});

@@ -71,6 +71,7 @@ export * from './ScreenHeader';
 export * from './ScrollTo';
 export * from './SnapIndex';
 export * from './TextParser';
+export * from './StaticLabel';
 export * from './TranslatedText';
 export * from './dialogs/ConfirmCancelModal';
 export * from './dialogs/ConfirmModal';

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { browser } from '@/platform/browser';
-// The consent texts draw at once: the light label, not the kit entry's deferred one.
-import { GRAY_500, GRAY_700, GREEN_500 } from '@/ui';
-import { Label } from '@/ui/Label';
+// The consent texts draw at once: the static label, not the kit entry's deferred one.
+import { GRAY_500, GRAY_700, GREEN_500, StaticLabel } from '@/ui';
 
 export interface TermsItem {
   readable: string;
@@ -30,7 +29,9 @@ export function TermsAndConditions({
   if (typeof value === 'string') {
     return (
       <View style={styles.block}>
-        <Label style={[styles.text, styles.plain, disabled && styles.disabled]}>{value}</Label>
+        <StaticLabel style={[styles.text, styles.plain, disabled && styles.disabled]}>
+          {value}
+        </StaticLabel>
       </View>
     );
   }
@@ -44,12 +45,12 @@ export function TermsAndConditions({
             accessibilityRole="link"
             accessibilityLabel={item.readable}
           >
-            <Label style={[styles.text, styles.link]}>{item.readable}</Label>
+            <StaticLabel style={[styles.text, styles.link]}>{item.readable}</StaticLabel>
           </Pressable>
         ) : (
-          <Label key={item.readable} style={styles.text}>
+          <StaticLabel key={item.readable} style={styles.text}>
             {item.readable}
-          </Label>
+          </StaticLabel>
         ),
       )}
     </View>
