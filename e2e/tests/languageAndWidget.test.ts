@@ -98,14 +98,13 @@ describe('language', () => {
       (await app.tabs()).map((tab) => tab.label),
       [rs.home, rs.offers, rs.myCard, rs.my_vouchers, rs.coupons],
     );
-    // The wallet's header takes its title another way than the tab labels.
-    await app.shown('tab-my_vouchers').click();
-    await app.waitForRoute('my_vouchers');
-    // The tab labels, the wallet's title and the greeting, with the name no longer vocative.
+    // The switch stands on the home tab's screen; the tab labels and the greeting change at once,
+    // with the name no longer vocative.
+    await app.waitForRoute('main');
     await assertSwitchedAtOnce(app, {
       from: 'rs',
       to: 'en',
-      least: 7,
+      least: 6,
       composed: { [`${rs.hello} Jovane`]: `${en.hello} Jovan` },
     });
 

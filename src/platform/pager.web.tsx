@@ -37,6 +37,8 @@ export function Pager({
   useEffect(() => {
     if (placed.current || width <= 0) return;
     const frame = requestAnimationFrame(() => {
+      // A page asked for through the handle meanwhile wins over the first one.
+      if (placed.current) return;
       placed.current = true;
       offset.current = initialPage * width;
       scroller.current?.scrollTo({ x: offset.current, animated: false });
@@ -48,6 +50,7 @@ export function Pager({
     ref,
     () => ({
       setPage: (index) => {
+        placed.current = true;
         scroller.current?.scrollTo({ x: index * widthRef.current, animated: true });
       },
       currentPage: () =>
