@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -65,21 +65,25 @@ export function ShareCoupons({ navigation, route }: Props) {
   useStatusBarStyle('dark', WHITE);
   useEmailVerificationRefetch();
 
+  // The dialog outlives the effect: clearing the code below re-runs it at once.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const shareCode = route.params?.shareCode;
   useFocusEffect(
     useCallback(() => {
       if (!shareCode) return;
-      let current = true;
       importBrandLoyaltyStickers(shareCode.toUpperCase()).then(
-        () => current && setDialog({ message: t('tokens_received'), icon: 'SvgSuccess' }),
+        () => mounted.current && setDialog({ message: t('tokens_received'), icon: 'SvgSuccess' }),
         () =>
-          current &&
+          mounted.current &&
           setDialog({ title: t('error'), message: t('tokens_not_recieved'), icon: 'SvgError' }),
       );
       navigation.setParams({ shareCode: undefined });
-      return () => {
-        current = false;
-      };
     }, [navigation, shareCode, t]),
   );
 
