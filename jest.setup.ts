@@ -54,6 +54,7 @@ const fakes = [
   'maps',
   'blur',
   'gradient',
+  'share',
 ];
 for (const name of fakes) {
   jest.doMock(`@/platform/${name}`, () => require(`@/platform/fakes/${name}`));

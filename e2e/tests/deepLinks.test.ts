@@ -35,7 +35,9 @@ const TAB_LINKS: Link[] = [
   {
     path: 'loyalty/share-coupons/7/AB12CD/Leto%20sa%20Kovom%20%26%20dru%C5%A1tvom',
     route: 'shareCoupons',
-    params: { brandId: '7', shareCode: 'AB12CD', brandTitle: 'Leto sa Kovom & društvom' },
+    // The screen takes the code in at once and drops it from its parameters, so that each
+    // opening of the link imports it once; the sharing tests follow the code to the server.
+    params: { brandId: '7', brandTitle: 'Leto sa Kovom & društvom' },
   },
   {
     path: 'loyalty/campaign-details/12',

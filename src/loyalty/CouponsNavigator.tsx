@@ -2,7 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { standIn } from '@/app/standIn/StandInScreen';
 import { NetworkErrorView } from '@/core/network/NetworkErrorView';
 import { HeaderLeftButton, inRouteFrame, ScreenHeader, WHITE } from '@/ui';
 
@@ -11,6 +10,7 @@ import { AllCoupons } from './screens/AllCoupons';
 import { BrandLoyaltyRanking } from './screens/BrandLoyaltyRanking';
 import { CouponCode } from './screens/CouponCode';
 import { FullRankingList } from './screens/FullRankingList';
+import { ShareCoupons } from './sharing/ShareCoupons';
 
 const Stack = createNativeStackNavigator<CouponsStackParamList>();
 
@@ -20,7 +20,7 @@ const FramedBrandLoyaltyRanking = inRouteFrame(BrandLoyaltyRanking);
 const FramedFullRankingList = inRouteFrame(FullRankingList);
 const FramedOffline = inRouteFrame(NetworkErrorView);
 
-const ShareCoupons = standIn('ShareCoupons');
+const FramedShareCoupons = inRouteFrame(ShareCoupons);
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -66,7 +66,11 @@ export function CouponsNavigator(_inputs: { route?: { params?: { tabOrder?: numb
           ),
         })}
       />
-      <Stack.Screen name="shareCoupons" component={ShareCoupons} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="shareCoupons"
+        component={FramedShareCoupons}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name="brand_loyalty_ranking"
         component={FramedBrandLoyaltyRanking}

@@ -331,6 +331,9 @@ export const en: Translations = {
   points_shared_barcode: 'Points are successfully shared',
   stickers_shared_link: 'Stickers will be sent after the recipient opens thes link',
   points_shared_link: 'Points will be sent after the recipient opens the link',
+  share_links_kept: 'These links were not sent yet. Copy them and send them to the recipient:',
+  share_failed:
+    'Sharing stopped at {{campaign}}: those stickers and the ones after them were not shared.',
   app_update: 'To continue to use Vad Kovo app, install the newest version',
   side_nav_store_offers: 'Follow promotions',
   social_auth_no_connection: 'You are currently offline, please try again later.',

@@ -335,6 +335,8 @@ export const rs = {
   points_shared_barcode: 'Poeni su uspešno podeljeni',
   stickers_shared_link: 'Nalepnice će biti poslate kada primalac otvori link',
   points_shared_link: 'Poeni će biti poslati kada primalac otvori link',
+  share_links_kept: 'Ovi linkovi još nisu poslati. Kopirajte ih i pošaljite primaocu:',
+  share_failed: 'Deljenje je stalo kod {{campaign}}: te nalepnice i one posle njih nisu podeljene.',
   app_update: 'Da bi nastavio sa korišćenjem Vad Kovo aplikacije, instaliraj najnoviju verziju',
   side_nav_store_offers: 'Prati akcije',
   social_auth_no_connection: 'Trenutno nisi na mreži, pokušaj kasnije.',

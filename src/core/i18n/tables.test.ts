@@ -306,6 +306,8 @@ const TOP_LEVEL_TEXTS = [
   'points_shared_barcode',
   'stickers_shared_link',
   'points_shared_link',
+  'share_links_kept',
+  'share_failed',
   'app_update',
   'side_nav_store_offers',
   'social_auth_no_connection',
@@ -475,12 +477,12 @@ function leaves(table: DeepStringRecord, prefix = ''): [string, unknown][] {
 const tables = { rs, en } as const;
 
 describe('translation tables', () => {
-  it('the expected list itself holds 451 distinct keys: 368 texts and 11 groups at the top', () => {
-    expect(ALL_KEYS).toHaveLength(451);
-    expect(new Set(ALL_KEYS).size).toBe(451);
+  it('the expected list itself holds 453 distinct keys: 370 texts and 11 groups at the top', () => {
+    expect(ALL_KEYS).toHaveLength(453);
+    expect(new Set(ALL_KEYS).size).toBe(453);
     const groups = new Set(GROUPED_TEXTS.map((key) => key.split('.')[0]));
     expect(groups.size).toBe(11);
-    expect(TOP_LEVEL_TEXTS).toHaveLength(368);
+    expect(TOP_LEVEL_TEXTS).toHaveLength(370);
   });
 
   it.each(Object.keys(tables) as (keyof typeof tables)[])(
@@ -488,7 +490,7 @@ describe('translation tables', () => {
     (code) => {
       const entries = leaves(tables[code]);
       expect(entries.map(([key]) => key)).toEqual(ALL_KEYS);
-      expect(Object.keys(tables[code])).toHaveLength(379);
+      expect(Object.keys(tables[code])).toHaveLength(381);
       const notText = entries.filter(([, text]) => typeof text !== 'string' || !text.trim());
       expect(notText).toEqual([]);
     },
@@ -569,7 +571,7 @@ describe('translation tables', () => {
   );
 
   it.each(Object.keys(tables) as (keyof typeof tables)[])(
-    'in "%s" the store name and the deactivation limit are the only placeholders and nothing reads as a nested lookup',
+    'in "%s" the store name, the deactivation limit and the campaign of a stopped share are the only placeholders and nothing reads as a nested lookup',
     (code) => {
       const entries = leaves(tables[code]) as [string, string][];
       const withBraces = entries.filter(([, text]) => /\{\{|\}\}/.test(text));
@@ -577,6 +579,7 @@ describe('translation tables', () => {
         ['product_deactivation_amount', expect.stringContaining('{{limit}}')],
         ['product_deactivation_limit_reached', expect.stringContaining('{{limit}}')],
         ['are_you_sure_to_remove_store', expect.stringContaining('{{storeName}}')],
+        ['share_failed', expect.stringContaining('{{campaign}}')],
       ]);
       for (const [, text] of withBraces) expect(text.match(/\{\{/g)).toHaveLength(1);
       expect(entries.filter(([, text]) => text.includes('$t('))).toEqual([]);
