@@ -1,4 +1,6 @@
 // What the other features use of the stores: screens, the dropdown, the reads and writes.
+import { lazyComponent } from '@/ui';
+
 export type {
   AppUserStoreUnitRequest,
   CostsavingsMonth,
@@ -20,7 +22,8 @@ export {
   useRemoveStore,
 } from './queries';
 export type { StoresStackParamList } from './routes';
-export { StoreDetails } from './screens/StoreDetails';
-export { Stores } from './screens/Stores';
 export { getFavouriteStore, getStoreLogo, isStoreFavourite } from './storeRules';
-export { StoresNavigator } from './StoresNavigator';
+
+const homeScreens = () => import('./homeScreens');
+export const Stores = lazyComponent(() => homeScreens().then((m) => m.Stores));
+export const StoreDetails = lazyComponent(() => homeScreens().then((m) => m.StoreDetails));
