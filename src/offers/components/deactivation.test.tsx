@@ -273,9 +273,10 @@ describe('the personalised carousel', () => {
       />,
     );
     await screen.findByTestId('product-20007');
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     // Ana's one deactivated product has arrived: the list button shows, nothing more is reported.
-    expect(screen.getByTestId('deactivated-list-button')).toBeTruthy();
+    // (Waiting for no fetch alone could pass before the read of her list had even started.)
+    await screen.findByTestId('deactivated-list-button');
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(onDeactivate.mock.calls).toEqual([[]]);
   });
 
