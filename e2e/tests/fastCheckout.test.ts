@@ -9,16 +9,17 @@ import type { AppPage } from '../support/app';
 import { SECURE_KEYS } from '../support/app';
 import { decodeCode128 } from '../support/barcode';
 import { sandboxUrl } from '../support/config';
-import { fakeCameraArgs, writeBarcodeVideo } from '../support/fakeCamera';
+import { fakeCameraArgs, writeCodeVideo } from '../support/fakeCamera';
 import { setupE2E } from '../support/harness';
 import type { RecordedRequest } from '../support/sandbox';
 import { actionOf, MEMBERS } from '../support/sandbox';
 
-// The camera shows one product's barcode (milk, article 10001) for the whole file: the store
-// comes from the link, and every other line is put in place through the server's control.
+// The camera shows one product's EAN-13 barcode (milk, article 10001), as printed on the pack,
+// for the whole file: the store comes from the link, and every other line is put in place
+// through the server's control.
 const MILK = '8600001400919';
 const { appTest, memberTests, sandbox } = setupE2E({
-  browserArgs: fakeCameraArgs(writeBarcodeVideo(MILK)),
+  browserArgs: fakeCameraArgs(writeCodeVideo('ean13', MILK)),
 });
 const anaTest = memberTests(MEMBERS.withStore);
 
@@ -273,6 +274,31 @@ describe('fast checkout through its screens', () => {
       writeFileSync(join(tmpdir(), 'fc-ticket.png'), await app.page.screenshot());
     assert.deepEqual(decoded, [member.PersonalBarcode]);
     assert.equal(await app.shown('fc-my-code-text').innerText(), member.PersonalBarcode);
+    await expectAccessible(app.page);
+  });
+
+  anaTest('a finished cart with vouchers reminds the member of them, once', async (app) => {
+    // The catalogue's 36th and 45th articles carry Ana's vouchers (two and one).
+    await cartOnDevice(app, { lines: 45 });
+    await openList(app);
+    await app.shown('fc-list-finish').click();
+    await dialogShown(app, 'fc-leave-dialog');
+    await app.shown('fc-finish-confirm').click();
+
+    await app.waitForRoute('fastCheckout');
+    await dialogShown(app, 'fc-vouchers-dialog');
+    const cards = app.shown('fc-voucher-card');
+    assert.equal(await cards.count(), 2);
+    assert.deepEqual(
+      (await cards.allInnerTexts()).map((text) => text.trim()),
+      ['2', '1'],
+      'each card counts its article’s vouchers',
+    );
+    await expectAccessible(app.page);
+
+    await app.shown('fc-vouchers-dialog-close').click();
+    await app.shown('fc-vouchers-dialog').waitFor({ state: 'detached' });
+    await app.shown('fc-my-code-barcode').waitFor();
     await expectAccessible(app.page);
   });
 
