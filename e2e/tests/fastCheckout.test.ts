@@ -233,6 +233,44 @@ describe('fast checkout through its screens', () => {
     },
   );
 
+  anaTest(
+    'a long list scrolls between its title and its panel, clear of the tab bar',
+    async (app) => {
+      await cartOnDevice(app, { lines: 12 });
+      await openList(app);
+      // The bar's raised card button stands above the bar's top edge: what lies under it is
+      // out of reach too.
+      const tabBar = (await app.page.getByTestId('tab-bar').boundingBox())!;
+      const cardButton = (await app.page.getByTestId('tab-card-button').boundingBox())!;
+      const barTop = Math.min(tabBar.y, cardButton.y);
+      const viewport = app.page.viewportSize()!;
+      for (const testId of ['fc-list-finish', 'fc-list-scan', 'fc-list-total']) {
+        const box = (await app.shown(testId).boundingBox())!;
+        assert.ok(
+          box.y + box.height <= Math.min(barTop, viewport.height),
+          `${testId} ends at ${box.y + box.height}, the tab bar starts at ${barTop}`,
+        );
+      }
+      const finish = (await app.shown('fc-list-finish').boundingBox())!;
+      // What a press at its middle reaches, when that is not the button.
+      const cover = await app.page.evaluate(
+        ([x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit?.closest('[data-testid="fc-list-finish"]')
+            ? null
+            : hit?.outerHTML.slice(0, 300);
+        },
+        [finish.x + finish.width / 2, finish.y + finish.height / 2] as const,
+      );
+      assert.equal(cover, null, 'the finish button is the one pressed');
+      // The last line is reached by scrolling the list, not by a page longer than the screen.
+      await app.shown('fc-line').last().scrollIntoViewIfNeeded();
+      const last = (await app.shown('fc-line').last().boundingBox())!;
+      const panelTop = (await app.shown('fc-list-total').boundingBox())!.y;
+      assert.ok(last.y + last.height <= panelTop, 'the last line shows above the panel');
+    },
+  );
+
   anaTest('finishing shows the till ticket that reads as the member’s code', async (app) => {
     await cartOnDevice(app, { lines: 2 });
     await openList(app);
