@@ -204,6 +204,49 @@ describe('fast checkout through its screens', () => {
     },
   );
 
+  anaTest('a second scan while the first is on its way keeps both', async (app) => {
+    await cartOnDevice(app, { lines: 1 });
+    await openList(app);
+    // The first product's answer is held until the second product has been read.
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let inserts = 0;
+    await app.page.route(
+      (url) => url.pathname.endsWith('/InsertShoppingCartArticle'),
+      async (route) => {
+        inserts += 1;
+        if (inserts === 1) await firstHeld;
+        await route.continue();
+      },
+    );
+    const camera = app.page.getByTestId('code-scanner-camera-area');
+    for (let scan = 0; scan < 2; scan += 1) {
+      await app.shown('fc-list-scan').click();
+      await camera.waitFor();
+      await camera.waitFor({ state: 'detached', timeout: 30_000 });
+    }
+    assert.equal(inserts, 1, 'the second waits for the first answer');
+    releaseFirst();
+    await app.page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="fc-line-quantity"]')).some(
+          (quantity) => quantity.textContent === '2',
+        ),
+      null,
+      { timeout: 20_000 },
+    );
+    const sent = bodies(await sandbox.settledRequests(), 'InsertShoppingCartArticle');
+    assert.equal(sent.length, 2);
+    // The second carries the cart the first answer left, milk's line in it.
+    const carried = (sent[1].ShoppingCart as Cart).ShoppingCartItems ?? [];
+    assert.equal(carried.length, 2);
+    const [held] = await serverCarts(MEMBERS.withStore);
+    assert.deepEqual(
+      held.ShoppingCartItems?.map((line) => line.Quantity),
+      [1, 2],
+    );
+  });
+
   anaTest(
     'a full cart: the limit strip, its totals, and the leave dialog’s grey delete',
     async (app) => {
