@@ -72,6 +72,12 @@ export const FIXED_LOW_CONTRAST: readonly {
     within: '[data-testid="working-hours-row"]',
     where: "the store details' first working-hours row (3.7)",
   },
+  {
+    fg: '#666666',
+    bg: '#d4d4d4',
+    within: '[data-testid="fc-leave-delete"]',
+    where: "the leave dialog's delete on grey at the line limit (3.9)",
+  },
 ];
 
 /** An axe node, with the `within` selectors of the list above that hold its element. */

@@ -2,6 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import bwipjs from 'bwip-js';
+
 // Bar and space widths, in modules, of the 107 CODE128 symbols (values 0 to 105, then the stop,
 // which has a seventh element: the final bar).
 // prettier-ignore
@@ -135,35 +137,73 @@ export function code128Modules(text: string): boolean[] {
   return modules;
 }
 
+/** A picture in modules: one row for a linear barcode, a square matrix for a 2D code. */
+type Modules = { rows: boolean[][]; linear: boolean };
+
 /**
  * Writes a still YUV4MPEG2 video (the format Chromium's fake camera plays with
- * --use-file-for-fake-video-capture) of the CODE128 barcode of `text`, black bars on white,
- * centred with wide quiet zones, and returns its path.
+ * --use-file-for-fake-video-capture) of `modules`, black on white, centred with wide quiet
+ * zones, and returns its path.
  */
-export function writeBarcodeVideo(text: string, { width = 640, height = 480, frames = 10 } = {}) {
-  const modules = code128Modules(text);
-  const moduleWidth = Math.floor((width * 0.8) / modules.length);
-  if (moduleWidth < 2) throw new Error(`"${text}" is too long for a ${width} wide picture`);
-  const left = Math.floor((width - modules.length * moduleWidth) / 2);
-  const top = Math.floor(height * 0.25);
-  const bottom = Math.ceil(height * 0.75);
+function writeModulesVideo(
+  { rows, linear }: Modules,
+  label: string,
+  { width = 640, height = 480, frames = 10 } = {},
+) {
+  const columns = rows[0].length;
+  // A 2D code gets square modules over half the picture's height; a linear one fills 80% of
+  // the width and half the height with its bars.
+  const moduleWidth = Math.floor(linear ? (width * 0.8) / columns : (height * 0.5) / columns);
+  if (moduleWidth < 2) throw new Error(`${label} is too long for a ${width} wide picture`);
+  const moduleHeight = linear ? Math.ceil(height * 0.5) : moduleWidth;
+  const left = Math.floor((width - columns * moduleWidth) / 2);
+  const top = Math.floor((height - rows.length * moduleHeight) / 2);
 
   // Studio-range luma: 16 is black, 235 white; the chroma planes stay neutral.
   const luma = Buffer.alloc(width * height, 235);
-  for (let y = top; y < bottom; y += 1) {
-    modules.forEach((bar, index) => {
-      if (!bar) return;
-      const x = left + index * moduleWidth;
-      luma.fill(16, y * width + x, y * width + x + moduleWidth);
-    });
-  }
+  rows.forEach((row, rowIndex) => {
+    for (let y = top + rowIndex * moduleHeight; y < top + (rowIndex + 1) * moduleHeight; y += 1) {
+      row.forEach((dark, index) => {
+        if (!dark) return;
+        const x = left + index * moduleWidth;
+        luma.fill(16, y * width + x, y * width + x + moduleWidth);
+      });
+    }
+  });
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
 
-  const file = join(mkdtempSync(join(tmpdir(), 'fake-camera-')), 'barcode.y4m');
+  const file = join(mkdtempSync(join(tmpdir(), 'fake-camera-')), 'code.y4m');
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
   return file;
+}
+
+/** A still video of the CODE128 barcode of `text` (see `writeModulesVideo`). */
+export function writeBarcodeVideo(text: string, size?: { width?: number; height?: number }) {
+  return writeModulesVideo({ rows: [code128Modules(text)], linear: true }, `"${text}"`, size);
+}
+
+/** The modules of an EAN-13 product barcode or a QR code of `text`, as bwip-js encodes them. */
+export function encodedModules(format: 'ean13' | 'qrcode', text: string): Modules {
+  const [symbol] = bwipjs.raw({ bcid: format, text });
+  if ('pixs' in symbol) {
+    const { pixs, pixx, pixy } = symbol;
+    const rows = Array.from({ length: pixy }, (_, y) =>
+      Array.from({ length: pixx }, (_, x) => pixs[y * pixx + x] === 1),
+    );
+    return { rows, linear: false };
+  }
+  // Bar and space widths in turn, starting with a bar.
+  const row = symbol.sbs.flatMap((modules, element) =>
+    Array.from({ length: modules }, () => element % 2 === 0),
+  );
+  return { rows: [row], linear: true };
+}
+
+/** A still video of an EAN-13 product barcode or a QR code of `text`. */
+export function writeCodeVideo(format: 'ean13' | 'qrcode', text: string) {
+  return writeModulesVideo(encodedModules(format, text), `${format} "${text}"`);
 }
 
 /** Chromium's switches for a camera that plays `videoFile` and is allowed without asking. */

@@ -9,16 +9,17 @@ import type { AppPage } from '../support/app';
 import { SECURE_KEYS } from '../support/app';
 import { decodeCode128 } from '../support/barcode';
 import { sandboxUrl } from '../support/config';
-import { fakeCameraArgs, writeBarcodeVideo } from '../support/fakeCamera';
+import { fakeCameraArgs, writeCodeVideo } from '../support/fakeCamera';
 import { setupE2E } from '../support/harness';
 import type { RecordedRequest } from '../support/sandbox';
 import { actionOf, MEMBERS } from '../support/sandbox';
 
-// The camera shows one product's barcode (milk, article 10001) for the whole file: the store
-// comes from the link, and every other line is put in place through the server's control.
+// The camera shows one product's EAN-13 barcode (milk, article 10001), as printed on the pack,
+// for the whole file: the store comes from the link, and every other line is put in place
+// through the server's control.
 const MILK = '8600001400919';
 const { appTest, memberTests, sandbox } = setupE2E({
-  browserArgs: fakeCameraArgs(writeBarcodeVideo(MILK)),
+  browserArgs: fakeCameraArgs(writeCodeVideo('ean13', MILK)),
 });
 const anaTest = memberTests(MEMBERS.withStore);
 
@@ -203,6 +204,49 @@ describe('fast checkout through its screens', () => {
     },
   );
 
+  anaTest('a second scan while the first is on its way keeps both', async (app) => {
+    await cartOnDevice(app, { lines: 1 });
+    await openList(app);
+    // The first product's answer is held until the second product has been read.
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let inserts = 0;
+    await app.page.route(
+      (url) => url.pathname.endsWith('/InsertShoppingCartArticle'),
+      async (route) => {
+        inserts += 1;
+        if (inserts === 1) await firstHeld;
+        await route.continue();
+      },
+    );
+    const camera = app.page.getByTestId('code-scanner-camera-area');
+    for (let scan = 0; scan < 2; scan += 1) {
+      await app.shown('fc-list-scan').click();
+      await camera.waitFor();
+      await camera.waitFor({ state: 'detached', timeout: 30_000 });
+    }
+    assert.equal(inserts, 1, 'the second waits for the first answer');
+    releaseFirst();
+    await app.page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="fc-line-quantity"]')).some(
+          (quantity) => quantity.textContent === '2',
+        ),
+      null,
+      { timeout: 20_000 },
+    );
+    const sent = bodies(await sandbox.settledRequests(), 'InsertShoppingCartArticle');
+    assert.equal(sent.length, 2);
+    // The second carries the cart the first answer left, milk's line in it.
+    const carried = (sent[1].ShoppingCart as Cart).ShoppingCartItems ?? [];
+    assert.equal(carried.length, 2);
+    const [held] = await serverCarts(MEMBERS.withStore);
+    assert.deepEqual(
+      held.ShoppingCartItems?.map((line) => line.Quantity),
+      [1, 2],
+    );
+  });
+
   anaTest(
     'a full cart: the limit strip, its totals, and the leave dialog’s grey delete',
     async (app) => {
@@ -229,6 +273,44 @@ describe('fast checkout through its screens', () => {
         (lines) => lines === 0,
         'the cart cleared',
       );
+    },
+  );
+
+  anaTest(
+    'a long list scrolls between its title and its panel, clear of the tab bar',
+    async (app) => {
+      await cartOnDevice(app, { lines: 12 });
+      await openList(app);
+      // The bar's raised card button stands above the bar's top edge: what lies under it is
+      // out of reach too.
+      const tabBar = (await app.page.getByTestId('tab-bar').boundingBox())!;
+      const cardButton = (await app.page.getByTestId('tab-card-button').boundingBox())!;
+      const barTop = Math.min(tabBar.y, cardButton.y);
+      const viewport = app.page.viewportSize()!;
+      for (const testId of ['fc-list-finish', 'fc-list-scan', 'fc-list-total']) {
+        const box = (await app.shown(testId).boundingBox())!;
+        assert.ok(
+          box.y + box.height <= Math.min(barTop, viewport.height),
+          `${testId} ends at ${box.y + box.height}, the tab bar starts at ${barTop}`,
+        );
+      }
+      const finish = (await app.shown('fc-list-finish').boundingBox())!;
+      // What a press at its middle reaches, when that is not the button.
+      const cover = await app.page.evaluate(
+        ([x, y]) => {
+          const hit = document.elementFromPoint(x, y);
+          return hit?.closest('[data-testid="fc-list-finish"]')
+            ? null
+            : hit?.outerHTML.slice(0, 300);
+        },
+        [finish.x + finish.width / 2, finish.y + finish.height / 2] as const,
+      );
+      assert.equal(cover, null, 'the finish button is the one pressed');
+      // The last line is reached by scrolling the list, not by a page longer than the screen.
+      await app.shown('fc-line').last().scrollIntoViewIfNeeded();
+      const last = (await app.shown('fc-line').last().boundingBox())!;
+      const panelTop = (await app.shown('fc-list-total').boundingBox())!.y;
+      assert.ok(last.y + last.height <= panelTop, 'the last line shows above the panel');
     },
   );
 
@@ -273,6 +355,31 @@ describe('fast checkout through its screens', () => {
       writeFileSync(join(tmpdir(), 'fc-ticket.png'), await app.page.screenshot());
     assert.deepEqual(decoded, [member.PersonalBarcode]);
     assert.equal(await app.shown('fc-my-code-text').innerText(), member.PersonalBarcode);
+    await expectAccessible(app.page);
+  });
+
+  anaTest('a finished cart with vouchers reminds the member of them, once', async (app) => {
+    // The catalogue's 36th and 45th articles carry Ana's vouchers (two and one).
+    await cartOnDevice(app, { lines: 45 });
+    await openList(app);
+    await app.shown('fc-list-finish').click();
+    await dialogShown(app, 'fc-leave-dialog');
+    await app.shown('fc-finish-confirm').click();
+
+    await app.waitForRoute('fastCheckout');
+    await dialogShown(app, 'fc-vouchers-dialog');
+    const cards = app.shown('fc-voucher-card');
+    assert.equal(await cards.count(), 2);
+    assert.deepEqual(
+      (await cards.allInnerTexts()).map((text) => text.trim()),
+      ['2', '1'],
+      'each card counts its article’s vouchers',
+    );
+    await expectAccessible(app.page);
+
+    await app.shown('fc-vouchers-dialog-close').click();
+    await app.shown('fc-vouchers-dialog').waitFor({ state: 'detached' });
+    await app.shown('fc-my-code-barcode').waitFor();
     await expectAccessible(app.page);
   });
 

@@ -1,9 +1,10 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode, RefObject } from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CURRENCY, STATUS_BAR_HEIGHT } from '@/core/config/constants';
 import type { HomeStackParamList } from '@/home/routes';
@@ -35,6 +36,7 @@ import { useProductScan } from './useProductScan';
 
 export const MAX_LINE_COUNT = 80;
 const ROW_PITCH = 120;
+const RAISED_CARD_OVERHANG = 28;
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'fastCheckoutList'>;
 
@@ -96,6 +98,10 @@ export function CheckoutList({
     setExpirationStartTime,
     runCartRequest,
   } = useShoppingCartContext();
+  // The tab bar stays below the list: the body ends where it begins, so the panel and its
+  // buttons are never under it and the lines scroll between the heading and the panel.
+  const { height: windowHeight } = useWindowDimensions();
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [infoOpen, setInfoOpen] = useState(false);
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [deleteAllOpen, setDeleteAllOpen] = useState(false);
@@ -170,7 +176,10 @@ export function CheckoutList({
   };
 
   return (
-    <View style={styles.screen} testID="route-fastCheckoutList">
+    <View
+      style={[styles.screen, { height: windowHeight - tabBarHeight }]}
+      testID="route-fastCheckoutList"
+    >
       <RouteParams />
       <Image source={TOP_ARC_PICTURE} style={styles.topArc} aria-hidden />
       <View style={styles.titleBar}>
@@ -321,7 +330,7 @@ export function CheckoutList({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
+  screen: { backgroundColor: WHITE },
   topArc: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 320 },
   emptyPicture: { width: 80, height: 80 },
   titleBar: {
@@ -364,7 +373,8 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   list: { flex: 1 },
   row: { height: ROW_PITCH, paddingHorizontal: 16, paddingVertical: 12 },
-  panel: { backgroundColor: WHITE, padding: 16, gap: 8 },
+  // The tab bar's raised card button stands this far above the bar, over the panel's foot.
+  panel: { backgroundColor: WHITE, padding: 16, paddingBottom: 16 + RAISED_CARD_OVERHANG, gap: 8 },
   shadow: { shadowColor: BLACK, shadowOpacity: 0.1, shadowRadius: 6, elevation: 4 },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between' },
   total: { fontWeight: 'bold', fontSize: 18, textDecorationLine: 'underline' },
