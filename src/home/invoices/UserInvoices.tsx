@@ -10,6 +10,7 @@ import {
   CustomText,
   DefaultScreenLayout,
   GRAY_500,
+  inRouteFrame,
   PageHeaderComponent,
   useStatusBarStyle,
   WHITE,
@@ -25,8 +26,7 @@ import { readViewedInvoices } from './viewedInvoices';
 const HEADER_ENG = require('../../../assets/header_user_invoices_eng.png');
 const HEADER_SRB = require('../../../assets/header_user_invoices_srb.png');
 
-/** The member's digital receipts; a tap opens one's PDF outside the app. */
-export function UserInvoices() {
+function UserInvoicesScreen() {
   const { t } = useTranslation();
   const { user } = useAuthContext();
   const { data: invoices, isPending } = useGetUserInvoices();
@@ -99,6 +99,9 @@ export function UserInvoices() {
     </DefaultScreenLayout>
   );
 }
+
+/** The member's digital receipts; a tap opens one's PDF outside the app. */
+export const UserInvoices = inRouteFrame(UserInvoicesScreen);
 
 const styles = StyleSheet.create({
   scroll: { backgroundColor: WHITE, height: '100%' },
