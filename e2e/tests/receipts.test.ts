@@ -232,7 +232,7 @@ describe('the empty list', () => {
     'reads the same, under the consent card, when offered but not accepted',
     async (app) => {
       await sandbox.setInvoices('jovan@kovo.test', []);
-      await openReceipts(app);
+      await openReceipts(app, 'en');
       assert.ok(
         (await emptyText(app)).includes(
           'You currently do not have insight into electronic fiscal receipts.',

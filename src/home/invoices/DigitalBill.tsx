@@ -22,10 +22,8 @@ export function DigitalBill({ isViewed, ...invoice }: DigitalBillProps) {
     <Pressable
       style={styles.row}
       onPress={() => onOpenInvoice(invoice, t)}
+      // Named by the texts it shows, so a screen reader reads the receipt as it is seen.
       role="button"
-      accessibilityLabel={[t('digital_receipt.name'), date, time, invoice.StoreName, amount]
-        .filter(Boolean)
-        .join(', ')}
       testID={`digital-bill-${invoice.InvoiceNumberHash}`}
     >
       <View style={[styles.card, styles.shadow]}>
