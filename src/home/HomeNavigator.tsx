@@ -8,11 +8,12 @@ import { FastCheckout, FastCheckoutListScreen } from '@/shopping';
 import { StoreDetails, Stores } from '@/stores';
 import { RED_500, ScreenHeader, WHITE } from '@/ui';
 
+import { UserInvoices } from './invoices';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-const STAND_INS = ['main', 'savings', 'user_invoices'] as const;
+const STAND_INS = ['main', 'savings'] as const;
 
 /** The home tab's stack. */
 export function HomeNavigator(_inputs: Record<string, unknown>) {
@@ -60,6 +61,11 @@ export function HomeNavigator(_inputs: Record<string, unknown>) {
         options={{ headerShown: true, title: t('fast_checkout') }}
       />
       <Stack.Screen name="fastCheckoutList" component={FastCheckoutListScreen} />
+      <Stack.Screen
+        name="user_invoices"
+        component={UserInvoices}
+        options={headed('digital_receipt.name')}
+      />
     </Stack.Navigator>
   );
 }
