@@ -20,13 +20,7 @@ function DrawerCard({
   testID: string;
 }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={[title, description].filter(Boolean).join(', ')}
-      onPress={onPress}
-      style={styles.card}
-      testID={testID}
-    >
+    <Pressable role="button" onPress={onPress} style={styles.card} testID={testID}>
       <View aria-hidden>
         <Icon icon="SvgQuestionnaireNewIcon" width={20} height={20} />
       </View>

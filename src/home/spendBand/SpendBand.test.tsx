@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
@@ -83,9 +83,8 @@ const prize = (fields: Record<string, unknown> = {}) => ({
 });
 
 const amounts = () =>
-  screen
-    .getByTestId('spend-band-amounts')
-    .findAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
+  within(screen.getByTestId('spend-band-amounts'))
+    .getAllByText(/^\d+$/)
     .map((node) => node.props.children as string);
 
 describe('the spend band', () => {
@@ -93,7 +92,7 @@ describe('the spend band', () => {
     await showBand('ana@kovo.test');
     await screen.findByTestId('spend-band-main');
     expect(screen.getByText('Potroši 10.000 RSD i osvoji poklon')).toBeTruthy();
-    expect(amounts().filter((text) => /^\d+$/.test(text))).toEqual(['0', '6400', '10000']);
+    expect(amounts()).toEqual(['0', '6400', '10000']);
     expect(screen.getByText('Preostalo poklona: 120')).toBeTruthy();
     expect(screen.queryByTestId('spend-band-voucher')).toBeNull();
 
@@ -122,7 +121,7 @@ describe('the spend band', () => {
     );
     await showBand('ana@kovo.test');
     await screen.findByTestId('spend-band-main');
-    expect(amounts().filter((text) => /^\d+$/.test(text))).toEqual(['0', '0', '0']);
+    expect(amounts()).toEqual(['0', '0', '0']);
     expect(screen.queryByTestId('spend-band-title')).toBeNull();
     expect(screen.queryByTestId('spend-band-remaining')).toBeNull();
   });
