@@ -100,6 +100,14 @@ describe('the spend band', () => {
     await app.shown('spend-band-activate').waitFor();
   });
 
+  anaTest('shows nothing while the band cannot be read', async (app) => {
+    await sandbox.fault({ action: 'GetAvailSpentBandByUser', status: 500, times: 5 });
+    await openBand(app);
+    await app.page.waitForTimeout(300);
+    assert.equal(await app.page.getByTestId('spend-band').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
   markoTest('shows nothing to a member outside the band', async (app) => {
     await openBand(app);
     await app.page.waitForTimeout(300);

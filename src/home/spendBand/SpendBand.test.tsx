@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { translator } from '@/core/i18n/translator';
+import { useGetContentTypeByScreen } from '@/core/queries/screenContent';
 import { VOUCHER_REFRESH_DELAY_MS } from '@/core/queries/vouchers';
 import { queryClient } from '@/core/query/queryClient';
 import { toastControl } from '@/platform/fakes/toast';
@@ -38,12 +39,16 @@ function holdBackLateVoucherRead() {
 
 async function showBand(email: string) {
   const { App, navigation } = twoScreenStack(SpendBand);
-  const Inside = ({ children }: { children: ReactNode }) => (
-    <>
-      {children}
-      <App />
-    </>
-  );
+  // The home page reads its content types beside the band.
+  const Inside = ({ children }: { children: ReactNode }) => {
+    useGetContentTypeByScreen('home');
+    return (
+      <>
+        {children}
+        <App />
+      </>
+    );
+  };
   const rendered = await renderSignedIn(sandbox, email, () => null, undefined, Inside);
   return { ...rendered, navigation };
 }
@@ -179,10 +184,14 @@ describe('the spend band', () => {
     await screen.findByTestId('spend-band-main');
     expect(await actions('GetAvailSpentBandByUser')).toHaveLength(1);
     expect(await actions('GetContentTypeByScreen')).toHaveLength(1);
+    // A re-read that fails leaves the band as it was.
+    await sandbox.control('POST', 'faults', { action: 'GetAvailSpentBandByUser', status: 500 });
     act(() => navigation.navigate('elsewhere'));
     act(() => navigation.goBack());
     await waitFor(async () => expect(await actions('GetContentTypeByScreen')).toHaveLength(2));
-    expect(await actions('GetAvailSpentBandByUser')).toHaveLength(2);
+    await waitFor(async () => expect(await actions('GetAvailSpentBandByUser')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('spend-band-main')).toBeTruthy();
   });
 });
 
