@@ -83,8 +83,9 @@ describe("the store's promotions, page by page", () => {
   it('ends after a page that comes back as nothing', async () => {
     await sandbox.answerOnce('GetStoreUnitPromotionArticlesPaging', {
       Data: null,
-      Error: { Global: { Code: 'X' } },
-      Message: 'no page',
+      Error: null,
+      Message: null,
+      HttpStatusCode: 200,
     });
     const { result } = await renderSignedIn(sandbox, 'ana@kovo.test', () =>
       useGetStoreUnitPromotions({ storeId: 101 }),
