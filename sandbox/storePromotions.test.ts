@@ -22,10 +22,10 @@ describe('the long store-promotions list', () => {
 
     // Store 104 carries none of the 50 seeded products, and every made-up one.
     const first = await page(104, 0);
-    expect(first.Data).toMatchObject({ CurrentPage: 1, TotalRecords: 4950, RecordsPerPage: 20 });
-    const last = await page(104, 248);
+    expect(first.Data).toMatchObject({ CurrentPage: 0, TotalRecords: 4950, RecordsPerPage: 20 });
+    const last = await page(104, 247);
     expect(last.Data.Articles).toHaveLength(10);
-    expect((await page(104, 249)).Data.Articles).toEqual([]);
+    expect((await page(104, 248)).Data.Articles).toEqual([]);
 
     // Search and category work through the made-up products too.
     const search = await get(

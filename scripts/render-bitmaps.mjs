@@ -95,7 +95,9 @@ const couponsHeader = (words) => `<svg xmlns="http://www.w3.org/2000/svg" viewBo
   </svg>`;
 
 // The store promotions' page header: a red field, a price tag with a percent sign and the words.
-const promotionsHeader = (words) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 131.7">
+const promotionsHeader = (
+  words,
+) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 131.7">
     <defs>
       <linearGradient id="field" x1="0" y1="0" x2="1" y2="1">
         <stop offset="0" stop-color="#ED3024"/><stop offset="1" stop-color="#AC241B"/>

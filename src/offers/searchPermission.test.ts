@@ -8,7 +8,11 @@ describe('an offer’s search permission', () => {
 
   it.each<[string, Screen | null | undefined, boolean]>([
     ['no settings yet', undefined, false],
-    ['no entry for the offer, though the screen allows search', screen([{ ModelOwnerId: 12, IsAllowSearchBar: true }]), false],
+    [
+      'no entry for the offer, though the screen allows search',
+      screen([{ ModelOwnerId: 12, IsAllowSearchBar: true }]),
+      false,
+    ],
     ['its own entry allows it', screen([{ ModelOwnerId: 7, IsAllowSearchBar: true }], false), true],
     ['its own entry forbids it', screen([{ ModelOwnerId: 7, IsAllowSearchBar: false }]), false],
     [
@@ -19,7 +23,11 @@ describe('an offer’s search permission', () => {
       ]),
       false,
     ],
-    ['the owner id given as text still matches', screen([{ ModelOwnerId: '7', IsAllowSearchBar: true }]), true],
+    [
+      'the owner id given as text still matches',
+      screen([{ ModelOwnerId: '7', IsAllowSearchBar: true }]),
+      true,
+    ],
     ['a content list that is not a list', screen(null), false],
     ['holes in the list', screen([null, { ModelOwnerId: 7, IsAllowSearchBar: true }]), true],
   ])('%s', (_, settings, allowed) => {

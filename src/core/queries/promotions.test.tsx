@@ -52,8 +52,8 @@ describe("the store's promotions, page by page", () => {
   });
 
   it.each([
-    [101, [0, 2, 3], 45],
-    [102, [0, 2], 23],
+    [101, [0, 1, 2, 3], 45],
+    [102, [0, 1, 2], 23],
     [104, [0], 0],
   ])(
     'store %i: asks for pages %j and joins %i products, none twice',

@@ -6,7 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BannerComponent } from '@/core/banners/BannerComponent';
 import type { Banner } from '@/core/content/types';
 import { Icon } from '@/icons/Icon';
-import { BLACK, CustomText, GRAY_500, GRAY_600, GRAY_700, GRAY_900, weightStyles, WHITE } from '@/ui';
+import {
+  BLACK,
+  CustomText,
+  GRAY_500,
+  GRAY_600,
+  GRAY_700,
+  GRAY_900,
+  weightStyles,
+  WHITE,
+} from '@/ui';
 
 export interface CampaignLayoutProps {
   overlay: readonly Banner[];

@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEmailVerificationRefetch } from '@/account';
 import { ArticleCategoryHierarchyType } from '@/core/api/articleCategories';
+import { useAuthContext } from '@/core/auth/AuthProvider';
 import { BannerComponent } from '@/core/banners/BannerComponent';
 import { useStickyBanner } from '@/core/banners/useStickyBanner';
 import {
@@ -16,7 +17,6 @@ import {
 } from '@/core/content/banners';
 import { ScreenName } from '@/core/content/screenName';
 import { getFormatedDateSpan, getFormatedDateSpanText } from '@/core/dates/dates';
-import { useAuthContext } from '@/core/auth/AuthProvider';
 import { useGetAvailableSpecialOfferPromotion } from '@/core/queries/promotions';
 import { useGetBannerByScreen } from '@/core/queries/screenContent';
 import {
