@@ -22,6 +22,13 @@ const anaTest = (name: string, body: (app: AppPage) => Promise<void>) =>
   });
 const jovanTest = memberTests(MEMBERS.unverified);
 
+/** The home page's language pill, before the app opens the link afresh. */
+async function inEnglish(app: AppPage) {
+  await app.waitForRoute('main');
+  await app.pressLanguage('en');
+  await app.shown('language-en').and(app.page.locator('[aria-selected="true"]')).waitFor();
+}
+
 const query = (request: RecordedRequest) => new URL(request.url, 'http://x').searchParams;
 const offerReads = (requests: RecordedRequest[]) =>
   requests.filter((request) => actionOf(request) === 'GetAvailableSpecialOfferPromotion');
@@ -70,7 +77,6 @@ describe('special offers', () => {
     assert.equal(offer.get('parStoreId'), '101');
     const categories = requests.find((r) => actionOf(r) === 'GetArticleCategoryByStoreLazyLoad')!;
     assert.equal(query(categories).get('parHierachyType'), '6');
-    await app.shown('sticky-banner-close').click();
     await expectAccessible(app.page);
   });
 
@@ -113,9 +119,9 @@ describe('special offers', () => {
   anaTest('a failed text read shows the error dialog alone', async (app) => {
     await sandbox.fault({ action: 'GetTxtElementByScreen', status: 500 });
     await openOffer(app, 7);
-    const dialog = app.shown('error-modal');
-    await dialog.waitFor({ timeout: 15_000 });
-    assert.match(await dialog.innerText(), /Ooops!/);
+    await app.shown('error-modal').waitFor({ timeout: 15_000 });
+    // The dialog takes its role once it has slid in.
+    await app.page.getByRole('dialog').getByText('Ooops!').waitFor();
     assert.equal(await app.shown('campaign-title').count(), 0);
     await expectAccessible(app.page);
   });
@@ -137,6 +143,7 @@ describe('special offers', () => {
 
 describe('special offers in English', () => {
   jovanTest('the date line reads in English', async (app) => {
+    await inEnglish(app);
     await openOffer(app, 7);
     await app.shown('campaign-dates').waitFor({ timeout: 15_000 });
     assert.equal(

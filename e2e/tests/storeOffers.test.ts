@@ -13,6 +13,13 @@ const { sandbox, memberTests } = setupE2E();
 const anaTest = memberTests(MEMBERS.withStore);
 const jovanTest = memberTests(MEMBERS.unverified);
 
+/** The home page's language pill, before the app opens the link afresh. */
+async function inEnglish(app: AppPage) {
+  await app.waitForRoute('main');
+  await app.pressLanguage('en');
+  await app.shown('language-en').and(app.page.locator('[aria-selected="true"]')).waitFor();
+}
+
 const PAGING = 'GetStoreUnitPromotionArticlesPaging';
 
 const query = (request: RecordedRequest) => new URL(request.url, 'http://x').searchParams;
@@ -54,6 +61,18 @@ const scrollToEnd = (app: AppPage) =>
     scroller.scrollTop = scroller.scrollHeight;
     scroller.dispatchEvent(new Event('scroll'));
   });
+
+/** Scrolls to the end again and again (a page still loading ignores it) until `page` is asked. */
+async function scrollUntilAsked(app: AppPage, page: number) {
+  await sandbox.waitFor(
+    async () => {
+      await scrollToEnd(app);
+      return pagesAsked(await sandbox.requests());
+    },
+    (asked) => asked.some(([, asking]) => asking === page),
+    `page ${page}`,
+  );
+}
 
 /** The address of the next tab the app opens. */
 async function nextTab(app: AppPage, open: () => Promise<void>): Promise<string> {
@@ -127,13 +146,8 @@ describe('store offers', () => {
     assert.deepEqual(pagesAsked(await sandbox.requests()), [[101, 0]]);
     await expectAccessible(app.page);
 
-    for (const next of [1, 2, 3]) {
-      await scrollToEnd(app);
-      await sandbox.waitForRequests(
-        (requests) => pagesAsked(requests).some(([, page]) => page === next),
-        `page ${next}`,
-      );
-    }
+    // Each page is asked for only once the member scrolls near the end of the one before.
+    for (const next of [1, 2, 3]) await scrollUntilAsked(app, next);
     await scrollToEnd(app);
     const asked = pagesAsked(await sandbox.settledRequests());
     assert.deepEqual(asked, [
@@ -265,6 +279,7 @@ describe('store offers', () => {
 
 describe('store offers in English', () => {
   jovanTest('the caption, the button and the search label are English', async (app) => {
+    await inEnglish(app);
     await openStoreOffers(app);
     assert.equal(await app.shown('store-offers-see-all').innerText(), en.see_all_offers);
     await app.shown('store-offers-see-all').click();
