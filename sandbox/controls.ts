@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { parseFault } from './faults';
 import type { SandboxState } from './state';
 import { normalizeEmail } from './state';
+import { manyStorePromotions } from './storePromotions';
 import { manyStores } from './stores';
 import { asObject } from './validation';
 
@@ -92,6 +93,15 @@ export const controls: FastifyPluginAsync<{ state: SandboxState }> = async (app,
     }
     state.catalog.stores = manyStores(state.catalog.stores, count as number);
     return { stores: state.catalog.stores.length };
+  });
+
+  // The long store-promotions list (every store carries it); a reset brings back the seeded one.
+  app.post('/store-promotions', async (request, reply) => {
+    const count = asObject(request.body)?.count;
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 20000) {
+      return reply.code(400).send({ error: 'count must be a whole number up to 20000' });
+    }
+    return { products: manyStorePromotions(state, count as number) };
   });
 
   // A push message to a member's device: kept for the push token the member last sent, until the

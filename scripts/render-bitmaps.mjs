@@ -94,6 +94,29 @@ const couponsHeader = (words) => `<svg xmlns="http://www.w3.org/2000/svg" viewBo
     <rect x="22" y="98" width="58" height="5" rx="2.5" fill="#FFD23F"/>
   </svg>`;
 
+// The store promotions' page header: a red field, a price tag with a percent sign and the words.
+const promotionsHeader = (
+  words,
+) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 131.7">
+    <defs>
+      <linearGradient id="field" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#ED3024"/><stop offset="1" stop-color="#AC241B"/>
+      </linearGradient>
+    </defs>
+    <rect width="360" height="131.7" rx="14" fill="url(#field)"/>
+    <path d="M-10 131.7L150 -10h60L50 131.7z" fill="#FFFFFF" opacity=".06"/>
+    <g transform="translate(262 22) rotate(12)">
+      <path d="M20 0h50l20 20v60a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8V20z" fill="#FFD23F"/>
+      <circle cx="45" cy="16" r="6" fill="#AC241B"/>
+      <text x="45" y="70" text-anchor="middle" font-family="sans-serif" font-size="36" font-weight="bold" fill="#AC241B">%</text>
+    </g>
+    <circle cx="244" cy="30" r="9" fill="#FFFFFF" opacity=".35"/>
+    <circle cx="345" cy="118" r="6" fill="#FFFFFF" opacity=".3"/>
+    <text x="22" y="58" font-family="sans-serif" font-size="21" font-weight="bold" fill="#FFFFFF">${words[0]}</text>
+    <text x="22" y="84" font-family="sans-serif" font-size="14.5" fill="#FFFFFF" opacity=".92">${words[1]}</text>
+    <rect x="22" y="98" width="58" height="5" rx="2.5" fill="#FFD23F"/>
+  </svg>`;
+
 const pictures = {
   // The card's ground: a red field with soft diagonal light.
   'assets/pozadina.png': {
@@ -225,6 +248,16 @@ const pictures = {
     width: 360,
     height: 131.7,
     svg: couponsHeader(['Coupons and rewards', 'Collect stickers and points']),
+  },
+  'assets/header_promotions_srb.png': {
+    width: 360,
+    height: 131.7,
+    svg: promotionsHeader(['Akcije u prodavnici', 'Popusti tvoje omiljene prodavnice']),
+  },
+  'assets/header_promotions_eng.png': {
+    width: 360,
+    height: 131.7,
+    svg: promotionsHeader(['Store promotions', 'The deals of your favourite store']),
   },
   // A product without a picture: a shopping bag with a picture mark, in soft neutral tones.
   'assets/NoProductImg.png': {

@@ -6,7 +6,11 @@ import { NetworkErrorView } from '@/core/network/NetworkErrorView';
 import { inRouteFrame, ScreenHeader } from '@/ui';
 
 import type { OffersStackParamList } from './routes';
+import { AllStoreOffers } from './screens/AllStoreOffers';
+import { Campaign } from './screens/Campaign';
 import { Leaflet } from './screens/Leaflet';
+import { StoreOffers } from './screens/StoreOffers';
+import { Zipko } from './screens/Zipko';
 
 const Stack = createNativeStackNavigator<OffersStackParamList>();
 
@@ -14,10 +18,10 @@ const FramedLeaflet = inRouteFrame(Leaflet);
 const FramedOffline = inRouteFrame(NetworkErrorView);
 
 const MyOffersStandIn = standIn('OffersNavigator: myOffers');
-const StoreOffersStandIn = standIn('OffersNavigator: storeOffers');
-const AllStoreOffersStandIn = standIn('OffersNavigator: allStoreOffers');
-const CampaignStandIn = standIn('OffersNavigator: campaign');
-const ZipkoStandIn = standIn('OffersNavigator: zipko');
+const FramedStoreOffers = inRouteFrame(StoreOffers);
+const FramedAllStoreOffers = inRouteFrame(AllStoreOffers);
+const FramedCampaign = inRouteFrame(Campaign);
+const FramedZipko = inRouteFrame(Zipko);
 
 /** The offers tab's stack; it draws no header of its own, two routes carry the kit's. */
 export function OffersNavigator({ route }: { route?: { params?: { tabOrder?: number } } }) {
@@ -37,17 +41,17 @@ export function OffersNavigator({ route }: { route?: { params?: { tabOrder?: num
       />
       <Stack.Screen
         name="storeOffers"
-        component={StoreOffersStandIn}
+        component={FramedStoreOffers}
         options={headed('store_offers')}
       />
       <Stack.Screen
         name="allStoreOffers"
-        component={AllStoreOffersStandIn}
+        component={FramedAllStoreOffers}
         options={headed('all_offers')}
       />
       <Stack.Screen name="leaflet" component={FramedLeaflet} />
-      <Stack.Screen name="campaign" component={CampaignStandIn} />
-      <Stack.Screen name="zipko" component={ZipkoStandIn} />
+      <Stack.Screen name="campaign" component={FramedCampaign} />
+      <Stack.Screen name="zipko" component={FramedZipko} />
       <Stack.Screen name="myOffers_offline" component={FramedOffline} />
     </Stack.Navigator>
   );
