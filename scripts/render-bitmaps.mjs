@@ -226,6 +226,29 @@ const pictures = {
       <path d="M30 44v14M40 44v14M50 44v14" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" opacity=".8"/>
     </svg>`,
   },
+  // The won money voucher's panel: two overlapping gift vouchers, the front one with a coin and
+  // a perforated stub, leaning into the panel from its right edge.
+  'assets/vaucer.png': {
+    width: 94.3,
+    height: 82,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 94.3 82">
+      <g transform="translate(2 6) scale(0.86)">
+      <g transform="rotate(-14 60 44)">
+        <rect x="30" y="16" width="64" height="38" rx="6" fill="#FFD23F"/>
+        <path d="M36 24h22M36 30h14" stroke="#C7862F" stroke-width="3" stroke-linecap="round"/>
+      </g>
+      <g transform="rotate(8 56 52)">
+        <rect x="18" y="32" width="72" height="40" rx="6" fill="#ED3024"/>
+        <path d="M70 34v36" stroke="#FFFFFF" stroke-width="2" stroke-dasharray="3 3"/>
+        <circle cx="38" cy="52" r="11" fill="#FFFFFF"/>
+        <text x="38" y="57" text-anchor="middle" font-family="sans-serif" font-weight="700"
+          font-size="14" fill="#ED3024">%</text>
+        <path d="M54 46h10M54 56h8" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>
+        <circle cx="80" cy="52" r="4" fill="#FFFFFF" opacity=".85"/>
+      </g>
+      </g>
+    </svg>`,
+  },
   // A cloud whose signal has dropped: the offline screen.
   'assets/noNetwork.png': {
     size: 183,

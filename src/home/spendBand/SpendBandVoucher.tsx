@@ -54,6 +54,7 @@ export function SpendBandVoucher({ userPrize, activateSpentBandVoucher }: Props)
         <TextParser txt={topLine} style={styles.topText} />
       </View>
       <View style={styles.panel}>
+        <Image source={VOUCHER_PICTURE} style={styles.picture} aria-hidden />
         <TextParser txt={CouponTitle} style={styles.couponTitle} />
         <View style={styles.panelFoot}>
           {ButtonDisplayed ? (
@@ -98,6 +99,9 @@ export function SpendBandVoucher({ userPrize, activateSpentBandVoucher }: Props)
   );
 }
 
+// Drawn by scripts/render-bitmaps.mjs.
+const VOUCHER_PICTURE = require('../../../assets/vaucer.png');
+
 const styles = StyleSheet.create({
   card: { width: '100%', height: 154, borderRadius: 16, overflow: 'hidden' },
   top: {
@@ -116,6 +120,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     justifyContent: 'space-between',
+  },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    height: PANEL_HEIGHT,
+    width: PANEL_HEIGHT * 1.15,
+    resizeMode: 'contain',
   },
   couponTitle: { fontSize: 14, color: DEFAULT_TEXT_COLOR },
   panelFoot: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
