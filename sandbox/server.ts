@@ -12,6 +12,7 @@ import { appUserController } from './controllers/appUser';
 import { appUserAccountController } from './controllers/appUserAccount';
 import { appUserOffersController } from './controllers/appUserOffers';
 import { appUserSessionController } from './controllers/appUserSession';
+import { appUserSavingsController } from './controllers/appUserSavings';
 import { appUserStoresController } from './controllers/appUserStores';
 import { appUserWalletController } from './controllers/appUserWallet';
 import { articleController } from './controllers/article';
@@ -86,6 +87,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   app.register(appUserSessionController, { prefix: '/A/api/AppUser', state });
   app.register(appSupportTicketController, { prefix: '/A/api/AppSupportTicket', state });
   app.register(appUserStoresController, { prefix: '/A/api/AppUser', state });
+  app.register(appUserSavingsController, { prefix: '/A/api/AppUser', state });
   app.register(appInfoController, { prefix: '/A/api/AppInfo', state });
   app.register(appSettingsController, { prefix: '/A/api/AppSettings', state });
   app.register(appRatingController, { prefix: '/A/api/AppRating', state });

@@ -23,6 +23,7 @@ import {
   GRAY_500,
   GRAY_900,
   GREEN_500,
+  inRouteFrame,
   Loader,
   PageHeaderComponent,
   RED_500,
@@ -31,6 +32,7 @@ import {
   WHITE,
 } from '@/ui';
 
+import { AllowDigitalBills } from '../invoices/AllowDigitalBills';
 import type { HomeStackParamList } from '../routes';
 import type { Bill } from './api';
 import { BillComponent } from './components/BillComponent';
@@ -47,6 +49,14 @@ const HEADER_SRB = require('../../../assets/header_savings_srb.png');
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'savings'>;
 
+/**
+ * A read that has neither data nor a failure yet. A read that failed counts as done: asked
+ * again it is pending once more, and taking the screen back to its placeholder would unmount
+ * the chart, whose next mount would ask again, and so on.
+ */
+const firstLoad = (read: { isPending: boolean; errorUpdateCount: number }) =>
+  read.isPending && read.errorUpdateCount === 0;
+
 interface BillsState {
   allBills: Bill[];
   total: number;
@@ -61,8 +71,7 @@ const BILLS_AT_START: BillsState = {
   isLoading: true,
 };
 
-/** What the member saved with the card: in all, per month, and per receipt. */
-export function Savings({ navigation }: Props) {
+function SavingsScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const monthName = useMonthName();
   const { user, userInvoiceIsAvailable } = useAuthContext();
@@ -80,15 +89,15 @@ export function Savings({ navigation }: Props) {
   const [totalSaving, setTotalSaving] = useState(0);
   const [bills, setBills] = useState<BillsState>(BILLS_AT_START);
 
-  const refetchMonths = useRef(months.refetch);
-  refetchMonths.current = months.refetch;
+  // The observer's refetch keeps its identity, so only a changed list starts a new run.
+  const { refetch } = months;
   const list = months.data;
   useFocusEffect(
     useCallback(() => {
       setBills(BILLS_AT_START);
       // Not cancelled by a blur or a newer run: whichever run ends last sets the figures.
       fetchSavings(list, {
-        refetchMonths: () => void refetchMonths.current().catch(() => {}),
+        refetchMonths: () => void refetch().catch(() => {}),
         onTotals: (totals, billCount) => {
           if (totals && typeof totals.Costsavings === 'number') setTotalSaving(totals.Costsavings);
           setBills((state) => ({ ...state, total: billCount, totalIsLoading: false }));
@@ -98,7 +107,7 @@ export function Savings({ navigation }: Props) {
         // A failed read leaves its loaders until the next visit, without a message.
       });
       return () => setBills(BILLS_AT_START);
-    }, [list]),
+    }, [list, refetch]),
   );
 
   const records = recordsOf<CostsavingsMonth>(list);
@@ -117,7 +126,7 @@ export function Savings({ navigation }: Props) {
     </View>
   );
 
-  const waiting = !banners.data || months.isPending;
+  const waiting = firstLoad(banners) || firstLoad(months);
   return (
     <DefaultScreenLayout backgroundColor={WHITE}>
       <View>
@@ -156,7 +165,7 @@ export function Savings({ navigation }: Props) {
               </View>
               <CustomText style={styles.cardText}>{t('total_bills')}</CustomText>
               {bills.totalIsLoading ? (
-                <Loader size="small" color={GRAY_900} />
+                <Loader size="small" color={GRAY_900} label={t('a11y:loading')} />
               ) : (
                 <CustomText style={styles.count} testID="savings-bill-count-value">
                   {String(bills.total)}
@@ -231,7 +240,7 @@ export function Savings({ navigation }: Props) {
                 icon={{ icon: 'SvgBill', fill: WHITE, width: 18, height: 18 }}
               >
                 {bills.isLoading ? (
-                  <Loader size="small" color={GRAY_900} />
+                  <Loader size="small" color={GRAY_900} label={t('a11y:loading')} />
                 ) : (
                   <CustomText style={styles.count} testID="savings-month-bills-value">
                     {String(billsOf(selectedMonth).length)}
@@ -264,10 +273,11 @@ export function Savings({ navigation }: Props) {
                 </Pressable>
               </View>
             )}
+            {userInvoiceIsAvailable && <AllowDigitalBills />}
 
             {bills.isLoading ? (
               <View style={styles.loader} testID="savings-bills-loading">
-                <Loader size="large" color={GRAY_900} />
+                <Loader size="large" color={GRAY_900} label={t('a11y:loading')} />
               </View>
             ) : (
               shownBills.length > 0 && (
@@ -290,6 +300,9 @@ export function Savings({ navigation }: Props) {
     </DefaultScreenLayout>
   );
 }
+
+/** What the member saved with the card: in all, per month, and per receipt. */
+export const Savings = inRouteFrame(SavingsScreen);
 
 const styles = StyleSheet.create({
   scroll: { height: '100%' },

@@ -28,8 +28,6 @@ export async function getTotalCostsavingsByUser(): Promise<CostsavingsTotal | nu
 /** The member's receipts of one month, given as "YYYYMM". */
 export async function getBillsByUser(yearMonth: string): Promise<Bill[] | null> {
   return asList<Bill>(
-    await readData(
-      actionPath(appUserPath, 'GetBillsByUser', [['parCostsavingsDate', yearMonth]]),
-    ),
+    await readData(actionPath(appUserPath, 'GetBillsByUser', [['parCostsavingsDate', yearMonth]])),
   );
 }

@@ -37,7 +37,9 @@ export function SavingsChart() {
       <CustomText style={styles.currency}>{CURRENCY.toUpperCase()}</CustomText>
       <CustomText style={styles.title} testID="savings-chart-title">
         {`${t('savings_for')} ${monthName(selected)} - `}
-        <CustomText style={styles.red}>{standardizeNumber(savingOfMonth(selected, list))}</CustomText>
+        <CustomText style={styles.red}>
+          {standardizeNumber(savingOfMonth(selected, list))}
+        </CustomText>
         {` ${CURRENCY}`}
       </CustomText>
       <View testID="savings-chart-bars" aria-hidden>
@@ -77,7 +79,6 @@ export function SavingsChart() {
               key={month}
               testID={`savings-chart-pill-${month}`}
               accessibilityRole="button"
-              accessibilityLabel={monthName(month)}
               accessibilityState={{ selected: chosen }}
               onPress={() => setSelected(month)}
               hitSlop={6}
