@@ -15,6 +15,10 @@ import { actionOf, MEMBERS } from '../support/sandbox';
 const { sandbox, memberTests } = setupE2E();
 const anaTest = memberTests(MEMBERS.withStore);
 const jovanTest = memberTests(MEMBERS.unverified);
+/** Savings with holes: a null entry, a month and receipts missing fields, a year-old December. */
+const milaTest = memberTests('mila@kovo.test');
+/** No savings at all, and no totals record. */
+const ninaTest = memberTests('nina@kovo.test');
 
 /**
  * The seeded savings run up to January 2027 and back past January 2026, so the screen sees the
@@ -28,6 +32,12 @@ async function openSavings(app: AppPage, { language }: { language?: 'en' } = {})
   await app.openAt('/loyalty/costsavings');
   await app.waitForRoute('savings');
   await app.shown('savings-total').waitFor();
+}
+
+/** The total saving, once the totals have arrived. */
+async function totalSaving(app: AppPage) {
+  await app.shown('savings-bill-count-value').waitFor();
+  return text(app, 'savings-total-amount');
 }
 
 const text = async (app: AppPage, testId: string) =>
@@ -82,7 +92,7 @@ async function showWholeScreen(app: AppPage) {
 describe('the savings screen', () => {
   anaTest('totals, the year-turn months and the receipts of the last three months', async (app) => {
     await openSavings(app);
-    assert.equal(await text(app, 'savings-total-amount'), '48.210,55 RSD');
+    assert.equal(await totalSaving(app), '48.210,55 RSD');
     await app.shown('savings-bill-count-value').waitFor();
     assert.equal(await text(app, 'savings-bill-count-value'), '11');
     assert.equal(await text(app, 'savings-updated'), `${rs.savings_disclaimer} 14.01.2027 - 23:59`);
@@ -182,10 +192,41 @@ describe('the savings screen', () => {
   });
 });
 
+describe('odd and missing savings', () => {
+  milaTest('holes in the data read as 0; a year-old December stays out', async (app) => {
+    await openSavings(app);
+    assert.equal(await totalSaving(app), '1.040 RSD');
+    assert.deepEqual(await figures(app), { thisMonth: '0 RSD', compared: '0%', bills: '1' });
+    await app.shown('savings-month-12').click();
+    assert.deepEqual(await figures(app), { thisMonth: '0 RSD', compared: '0%', bills: '0' });
+    assert.deepEqual(await listedBills(app), [
+      '03.01.2027 10:10 | 0 RSD | 12,5 RSD',
+      '20.11.2026 | 999,999 RSD | 250,5 RSD',
+    ]);
+    // The record without a month is not asked for.
+    const asked = (await sandbox.requests())
+      .filter((request) => actionOf(request) === 'GetBillsByUser')
+      .map((request) => new URL(request.url, 'http://x').searchParams.get('parCostsavingsDate'));
+    assert.deepEqual(asked, ['202701', '202611', '202512']);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  ninaTest('nothing saved yet: zeros, no receipts asked and no receipts title', async (app) => {
+    await openSavings(app);
+    await app.shown('savings-bill-count-value').waitFor();
+    assert.equal(await text(app, 'savings-bill-count-value'), '0');
+    assert.deepEqual(await figures(app), { thisMonth: '0 RSD', compared: '0%', bills: '0' });
+    assert.equal(await app.shown('savings-bills').count(), 0);
+    const asked = (await sandbox.requests()).filter((r) => actionOf(r) === 'GetBillsByUser');
+    assert.equal(asked.length, 0);
+    await expectAccessible(app.page, { exclude: [CONSENT_CARD] });
+  });
+});
+
 describe('the savings screen in English, for a member with one month', () => {
   jovanTest('one month of savings, the consent card, and no saving this month', async (app) => {
     await openSavings(app, { language: 'en' });
-    assert.equal(await text(app, 'savings-total-amount'), '310 RSD');
+    assert.equal(await totalSaving(app), '310 RSD');
     await app.shown('savings-scroll').getByText(en.savings_last_3_months).waitFor();
     assert.deepEqual(await figures(app), { thisMonth: '0 RSD', compared: '0%', bills: '0' });
     await app.shown('savings-month-12').click();
@@ -195,6 +236,27 @@ describe('the savings screen in English, for a member with one month', () => {
     assert.equal(await app.shown('savings-digital-receipts').count(), 0);
     await showWholeScreen(app);
     await expectAccessible(app.page, { exclude: [CONSENT_CARD] });
+  });
+});
+
+describe('around the figures', () => {
+  anaTest('the sticky banner keeps room below the content until it is closed', async (app) => {
+    await openSavings(app);
+    const room = () =>
+      app
+        .shown('savings-scroll')
+        .evaluate((el) => getComputedStyle(el.firstElementChild as HTMLElement).paddingBottom);
+    await app.shown('sticky-banner-close').waitFor();
+    assert.equal(await room(), '150px');
+    await app.shown('sticky-banner-close').click();
+    assert.equal(await room(), '16px');
+  });
+
+  anaTest('a member who takes digital receipts is led to them', async (app) => {
+    await openSavings(app);
+    assert.equal(await app.shown('allow-digital-bills').count(), 0);
+    await app.shown('savings-digital-receipts').click();
+    await app.waitForRoute('user_invoices');
   });
 });
 

@@ -58,6 +58,8 @@ const firstLoad = (read: { isPending: boolean; errorUpdateCount: number }) =>
   read.isPending && read.errorUpdateCount === 0;
 
 interface BillsState {
+  /** The monthly list whose run this state belongs to. */
+  forList?: readonly CostsavingsMonth[] | null;
   allBills: Bill[];
   total: number;
   totalIsLoading: boolean;
@@ -87,28 +89,37 @@ function SavingsScreen({ navigation }: Props) {
   });
   const [selectedMonth, setSelectedMonth] = useState(getCurrentMonth);
   const [totalSaving, setTotalSaving] = useState(0);
-  const [bills, setBills] = useState<BillsState>(BILLS_AT_START);
+  const [runState, setBills] = useState<BillsState>(BILLS_AT_START);
+  const newestRun = useRef(0);
 
   // The observer's refetch keeps its identity, so only a changed list starts a new run.
   const { refetch } = months;
   const list = months.data;
   useFocusEffect(
     useCallback(() => {
-      setBills(BILLS_AT_START);
-      // Not cancelled by a blur or a newer run: whichever run ends last sets the figures.
+      setBills({ ...BILLS_AT_START, forList: list });
+      // A run goes on after a blur, but once a newer run has started its figures are stale: the
+      // run started before the months arrived would otherwise report no receipts at all.
+      const run = ++newestRun.current;
+      const isNewest = () => run === newestRun.current;
       fetchSavings(list, {
         refetchMonths: () => void refetch().catch(() => {}),
         onTotals: (totals, billCount) => {
+          if (!isNewest()) return;
           if (totals && typeof totals.Costsavings === 'number') setTotalSaving(totals.Costsavings);
           setBills((state) => ({ ...state, total: billCount, totalIsLoading: false }));
         },
-        onBills: (allBills) => setBills((state) => ({ ...state, allBills, isLoading: false })),
+        onBills: (allBills) => {
+          if (isNewest()) setBills((state) => ({ ...state, allBills, isLoading: false }));
+        },
       }).catch(() => {
         // A failed read leaves its loaders until the next visit, without a message.
       });
-      return () => setBills(BILLS_AT_START);
+      return () => setBills({ ...BILLS_AT_START, forList: list });
     }, [list, refetch]),
   );
+  // A changed list is drawn once before its run starts: not with the figures of the last one.
+  const bills = runState.forList === list ? runState : BILLS_AT_START;
 
   const records = recordsOf<CostsavingsMonth>(list);
   const lastThree = getLastMonths(3);

@@ -42,7 +42,7 @@ export function SavingsChart() {
         </CustomText>
         {` ${CURRENCY}`}
       </CustomText>
-      <View testID="savings-chart-bars" aria-hidden>
+      <View testID="savings-chart-bars">
         <BarChart
           data={values.map((value) => ({ value }))}
           width={PLOT_WIDTH}
