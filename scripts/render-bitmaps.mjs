@@ -353,6 +353,30 @@ const pictures = {
       },
     ]),
   ),
+  // The digital receipts' page header, one per language: a receipt with a tick on a blue field.
+  ...Object.fromEntries(
+    [
+      ['srb', 'Digitalni račun'],
+      ['eng', 'Digital receipt'],
+    ].map(([code, title]) => [
+      `assets/header_user_invoices_${code}.png`,
+      {
+        scales: [1, 3],
+        width: 410,
+        height: 150,
+        svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 410 150">
+          <rect width="410" height="150" rx="12" fill="#236DAA"/>
+          <g transform="translate(300 28)">
+            <path d="M0 0h70v96l-10-7-10 7-10-7-10 7-10-7-10 7-10-7z" fill="#FFFFFF"/>
+            <path d="M12 20h46M12 34h46M12 48h30" stroke="#01B9C6" stroke-width="5" stroke-linecap="round"/>
+            <circle cx="62" cy="78" r="20" fill="#49B654"/>
+            <path d="M52 78l7 7 13-14" stroke="#FFFFFF" stroke-width="5" fill="none" stroke-linecap="round"/>
+          </g>
+          <text x="24" y="88" font-family="sans-serif" font-weight="700" font-size="32" fill="#FFFFFF">${title}</text>
+        </svg>`,
+      },
+    ]),
+  ),
 };
 
 function findChromium() {

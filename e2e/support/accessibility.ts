@@ -73,6 +73,12 @@ export const FIXED_LOW_CONTRAST: readonly {
     where: "the store details' first working-hours row (3.7)",
   },
   {
+    fg: '#ffffff',
+    bg: '#01b9c6',
+    within: '[data-testid="allow-digital-bills"]',
+    where: 'the digital-receipt consent card (2.4)',
+  },
+  {
     fg: '#666666',
     bg: '#d4d4d4',
     within: '[data-testid="fc-leave-delete"]',

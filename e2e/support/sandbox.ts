@@ -125,6 +125,11 @@ export class SandboxClient {
   }
 
   /** What the version check answers from now on (a reset makes it valid again). */
+  /** Replaces one member's digital receipts. */
+  async setInvoices(email: string, invoices: unknown[]): Promise<void> {
+    await this.control('POST', 'invoices', { email, invoices });
+  }
+
   async setAppVersionValid(valid: boolean): Promise<void> {
     await this.control('POST', 'app-version', { valid });
   }

@@ -59,9 +59,6 @@ const colourOf = (app: AppPage, testId: string) =>
     .shown(testId)
     .evaluate((el) => getComputedStyle(el.querySelector('[dir="auto"]') ?? el).color);
 
-/** The consent card is the digital receipts' own concern. */
-const CONSENT_CARD = '[data-testid="allow-digital-bills"]';
-
 const GREEN = 'rgb(73, 182, 84)';
 const RED = 'rgb(237, 48, 36)';
 
@@ -127,7 +124,7 @@ describe('the savings screen', () => {
     assert.equal(asked.length, 14);
 
     await showWholeScreen(app);
-    await expectAccessible(app.page, { exclude: [CONSENT_CARD] });
+    await expectAccessible(app.page);
   });
 
   anaTest(
@@ -219,7 +216,7 @@ describe('odd and missing savings', () => {
     assert.equal(await app.shown('savings-bills').count(), 0);
     const asked = (await sandbox.requests()).filter((r) => actionOf(r) === 'GetBillsByUser');
     assert.equal(asked.length, 0);
-    await expectAccessible(app.page, { exclude: [CONSENT_CARD] });
+    await expectAccessible(app.page);
   });
 });
 
@@ -232,10 +229,11 @@ describe('the savings screen in English, for a member with one month', () => {
     await app.shown('savings-month-12').click();
     assert.deepEqual(await figures(app), { thisMonth: '310 RSD', compared: '0%', bills: '1' });
     assert.deepEqual(await listedBills(app), ['14.12.2026 18:30 | 2.100 RSD | 310 RSD']);
-    // Offered digital receipts but not accepted: the way to the list stays hidden.
+    // Offered digital receipts but not accepted: the consent card, not the way to the list.
+    await app.shown('allow-digital-bills').waitFor();
     assert.equal(await app.shown('savings-digital-receipts').count(), 0);
     await showWholeScreen(app);
-    await expectAccessible(app.page, { exclude: [CONSENT_CARD] });
+    await expectAccessible(app.page);
   });
 });
 
@@ -276,7 +274,7 @@ describe('the savings screen when reads fail', () => {
     assert.equal(await app.shown('savings-bill-count-value').count(), 0);
     assert.equal(await text(app, 'savings-total-amount'), '0 RSD');
     assert.deepEqual(app.dialogs, []);
-    await expectAccessible(app.page, { exclude: [CONSENT_CARD] });
+    await expectAccessible(app.page);
   });
 
   anaTest(
@@ -301,6 +299,6 @@ describe('the savings screen when reads fail', () => {
     await app.shown('savings-month-01').click();
     assert.deepEqual(await figures(app), shown);
     assert.deepEqual(app.dialogs, []);
-    await expectAccessible(app.page, { exclude: [CONSENT_CARD] });
+    await expectAccessible(app.page);
   });
 });

@@ -8,11 +8,12 @@ import { FastCheckout, FastCheckoutListScreen } from '@/shopping';
 import { StoreDetails, Stores } from '@/stores';
 import { lazyComponent, RED_500, ScreenHeader, WHITE } from '@/ui';
 
+import { UserInvoices } from './invoices';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-const STAND_INS = ['main', 'user_invoices'] as const;
+const STAND_INS = ['main'] as const;
 
 // The savings screen brings the chart library, which loads only with it.
 const Savings = lazyComponent(() => import('./savings/Savings').then((m) => m.Savings));
@@ -64,6 +65,11 @@ export function HomeNavigator(_inputs: Record<string, unknown>) {
         options={{ headerShown: true, title: t('fast_checkout') }}
       />
       <Stack.Screen name="fastCheckoutList" component={FastCheckoutListScreen} />
+      <Stack.Screen
+        name="user_invoices"
+        component={UserInvoices}
+        options={headed('digital_receipt.name')}
+      />
     </Stack.Navigator>
   );
 }

@@ -38,7 +38,6 @@ export function AllowDigitalBills() {
         style={styles.row}
         onPress={() => setOpen(true)}
         role="button"
-        accessibilityLabel={t('digital_receipt.accept_title')}
         testID="allow-digital-bills"
       >
         <View style={[styles.card, styles.shadow]}>
