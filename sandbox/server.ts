@@ -11,6 +11,7 @@ import { appSupportTicketController } from './controllers/appSupportTicket';
 import { appUserController } from './controllers/appUser';
 import { appUserAccountController } from './controllers/appUserAccount';
 import { appUserOffersController } from './controllers/appUserOffers';
+import { appUserSavingsController } from './controllers/appUserSavings';
 import { appUserSessionController } from './controllers/appUserSession';
 import { appUserStoresController } from './controllers/appUserStores';
 import { appUserWalletController } from './controllers/appUserWallet';
@@ -87,6 +88,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   app.register(appUserSessionController, { prefix: '/A/api/AppUser', state });
   app.register(appSupportTicketController, { prefix: '/A/api/AppSupportTicket', state });
   app.register(appUserStoresController, { prefix: '/A/api/AppUser', state });
+  app.register(appUserSavingsController, { prefix: '/A/api/AppUser', state });
   app.register(appInfoController, { prefix: '/A/api/AppInfo', state });
   app.register(appSettingsController, { prefix: '/A/api/AppSettings', state });
   app.register(appRatingController, { prefix: '/A/api/AppRating', state });

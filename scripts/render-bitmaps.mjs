@@ -62,6 +62,31 @@ const wordmark = (w, h, text, colour, size) =>
   </svg>`;
 
 // The campaigns list's header: stickers and a gift on a red field, with the tab's words.
+// The savings page's header: a piggy bank dropping a coin, on the brand's red.
+const savingsHeader = (words) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 131.7">
+    <defs>
+      <linearGradient id="field" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#ED3024"/><stop offset="1" stop-color="#AC241B"/>
+      </linearGradient>
+    </defs>
+    <rect width="360" height="131.7" rx="14" fill="url(#field)"/>
+    <path d="M-10 131.7L150 -10h60L50 131.7z" fill="#FFFFFF" opacity=".06"/>
+    <g transform="translate(262 40)">
+      <ellipse cx="40" cy="42" rx="40" ry="30" fill="#FFFFFF"/>
+      <path d="M62 20l12-12 2 20z" fill="#FFFFFF"/>
+      <rect x="14" y="64" width="12" height="16" rx="4" fill="#FFFFFF"/>
+      <rect x="52" y="64" width="12" height="16" rx="4" fill="#FFFFFF"/>
+      <circle cx="60" cy="36" r="3.5" fill="#AC241B"/>
+      <rect x="28" y="18" width="22" height="5" rx="2.5" fill="#AC241B"/>
+      <ellipse cx="82" cy="46" rx="7" ry="9" fill="#FFFFFF"/>
+    </g>
+    <circle cx="301" cy="22" r="12" fill="#FFD23F"/>
+    <text x="301" y="27" text-anchor="middle" font-family="sans-serif" font-size="13" font-weight="bold" fill="#C7862F">%</text>
+    <text x="22" y="58" font-family="sans-serif" font-size="21" font-weight="bold" fill="#FFFFFF">${words[0]}</text>
+    <text x="22" y="84" font-family="sans-serif" font-size="14.5" fill="#FFFFFF" opacity=".92">${words[1]}</text>
+    <rect x="22" y="98" width="58" height="5" rx="2.5" fill="#FFD23F"/>
+  </svg>`;
+
 const couponsHeader = (words) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 131.7">
     <defs>
       <linearGradient id="field" x1="0" y1="0" x2="1" y2="1">
@@ -261,6 +286,16 @@ const pictures = {
       <circle cx="91.5" cy="109" r="5" fill="#FFFFFF"/>
       <path d="M62 62l59 59" stroke="#ED3024" stroke-width="8" stroke-linecap="round"/>
     </svg>`,
+  },
+  'assets/header_savings_srb.png': {
+    width: 360,
+    height: 131.7,
+    svg: savingsHeader(['Moja ušteda', 'Koliko štediš uz Kovo karticu']),
+  },
+  'assets/header_savings_eng.png': {
+    width: 360,
+    height: 131.7,
+    svg: savingsHeader(['My savings', 'What your Kovo card saves you']),
   },
   'assets/header_coupons_srb.png': {
     width: 360,
