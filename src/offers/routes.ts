@@ -4,7 +4,8 @@ import type { StackRootParams } from '@/core/navigation/params';
 export type OffersStackParamList = {
   myOffers: StackRootParams | undefined;
   storeOffers: undefined;
-  allStoreOffers: undefined;
+  /** Only an incoming link sets navigatedFromHome. */
+  allStoreOffers: { navigatedFromHome?: boolean | string } | undefined;
   leaflet: undefined;
   /** A link gives the campaign's id as text. */
   campaign: { promotionId: string | number };
