@@ -131,6 +131,8 @@ export type MemberData = {
   FavouriteStores?: FavouriteStoreRecord[];
   /** The savings per month, as the server counts them from the receipts. */
   Costsavings?: { FormattedDate: string; Costsavings: number }[];
+  /** What the member's offers tab is shown (see `offersTab.ts`). */
+  OffersTab?: unknown;
 };
 
 /** Per screen name, per owner id ("*": asked for without an owner). */

@@ -11,6 +11,7 @@ import {
   readListQuery,
   selectArticles,
 } from '../promotions';
+import { offersTabData } from '../offersTab';
 import type { Member, SandboxState } from '../state';
 import { asObject, isId, QueryReader } from '../validation';
 
@@ -43,7 +44,9 @@ export const appUserOffersController: FastifyPluginAsync<{ state: SandboxState }
       const articles = Array.isArray(promotion.Items)
         ? selectArticles(state, promotionArticles(state, promotion, query.store), query)
         : (promotion.Items ?? null);
-      return ok([promotionSet(promotion, articles, extra(member))]);
+      return ok(
+        offersTabData(state, member, name, promotionSet(promotion, articles, extra(member))),
+      );
     });
 
   const topList = (
