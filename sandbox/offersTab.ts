@@ -1,6 +1,5 @@
 import { recordOf } from './catalog';
-import type { SandboxState } from './state';
-import type { Member } from './state';
+import type { SandboxState, Member } from './state';
 
 /** The four lists of the offers tab, by their name in the promotion fixtures. */
 export type OffersTabKind = 'Directed' | 'Weekly' | 'KovoBees' | 'PlusGratis';

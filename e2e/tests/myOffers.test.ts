@@ -115,7 +115,7 @@ describe('the offers tab lays out the server’s content', () => {
       what: 'one kind',
       rows: ['search', 'Header', 'kovo_bees', 'Body', 'Footer'],
     },
-    { member: 'luka@kovo.test', what: 'no kind', rows: ['search', 'Header'] },
+    { member: 'goran@kovo.test', what: 'no kind', rows: ['search', 'Header'] },
   ];
   for (const { member, what, rows } of CASES) {
     appTest(`${what} (${member})`, async (app) => {

@@ -4,6 +4,7 @@ import { withMember } from '../auth';
 import { listOf, recordOf } from '../catalog';
 import type { PromotionKind, Promotions } from '../catalog';
 import { invalid, notFound, ok, refused } from '../envelope';
+import { offersTabData } from '../offersTab';
 import {
   findStore,
   promotionArticles,
@@ -11,7 +12,6 @@ import {
   readListQuery,
   selectArticles,
 } from '../promotions';
-import { offersTabData } from '../offersTab';
 import type { Member, SandboxState } from '../state';
 import { asObject, isId, QueryReader } from '../validation';
 
