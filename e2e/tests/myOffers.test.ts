@@ -198,7 +198,9 @@ describe('searching, filtering and sorting the offers', () => {
       assert.equal(await app.page.locator('[data-testid^="my-offers-banners-"]').count(), 0);
 
       const list = app.page.getByTestId('my-offers-list');
-      await list.evaluate((el) => el.scrollTo(0, 600));
+      await list.evaluate((el) => {
+        el.scrollTop = 600;
+      });
       assert.equal(await list.evaluate((el) => el.scrollTop), 600, 'the list scrolls');
       await sandbox.clearRequests();
       await app.page.getByTestId('tab-home').click();
@@ -219,6 +221,40 @@ describe('searching, filtering and sorting the offers', () => {
       }
     },
   );
+
+  anaTest('the back-to-top button shows past 280 px and takes the list back up', async (app) => {
+    await app.openAt('/loyalty/weekly-promotion');
+    await app.waitForRoute('myOffers');
+    await waitForLists(app);
+    const list = app.page.getByTestId('my-offers-list');
+    const body = app.shown('scroll-to-top-body');
+    const opacityIs = (value: string) =>
+      app.page.waitForFunction(
+        (wanted) =>
+          Array.from(document.querySelectorAll('[data-testid="scroll-to-top-body"]')).some(
+            (el) => getComputedStyle(el).opacity === wanted,
+          ),
+        value,
+      );
+    await list.evaluate((el) => {
+      el.scrollTop = 281;
+    });
+    await opacityIs('1');
+    await list.evaluate((el) => {
+      el.scrollTop = 280;
+    });
+    await opacityIs('0');
+    await list.evaluate((el) => {
+      el.scrollTop = 900;
+    });
+    await opacityIs('1');
+    // The sticky banner lies over the screen; closed, it leaves the button its own corner.
+    await app.shown('sticky-banner-close').click();
+    await body.click();
+    await app.page.waitForFunction(
+      () => document.querySelector('[data-testid="my-offers-list"]')?.scrollTop === 0,
+    );
+  });
 
   anaTest('a category hides the banners and is sent to every list', async (app) => {
     await app.openAt('/loyalty/weekly-promotion');
