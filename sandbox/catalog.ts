@@ -135,6 +135,8 @@ export type MemberData = {
   CostsavingsTotal?: { Costsavings: number; TotalBillCount: number } | null;
   /** The receipts behind the savings, newest month first. */
   Bills?: (SavingsBill | null)[];
+  /** What the member's offers tab is shown (see `offersTab.ts`). */
+  OffersTab?: unknown;
 };
 
 /** A receipt as the savings count it; seeds may leave fields out to show odd server data. */

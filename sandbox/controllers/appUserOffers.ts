@@ -4,6 +4,7 @@ import { withMember } from '../auth';
 import { listOf, recordOf } from '../catalog';
 import type { PromotionKind, Promotions } from '../catalog';
 import { invalid, notFound, ok, refused } from '../envelope';
+import { offersTabData } from '../offersTab';
 import {
   findStore,
   promotionArticles,
@@ -43,7 +44,9 @@ export const appUserOffersController: FastifyPluginAsync<{ state: SandboxState }
       const articles = Array.isArray(promotion.Items)
         ? selectArticles(state, promotionArticles(state, promotion, query.store), query)
         : (promotion.Items ?? null);
-      return ok([promotionSet(promotion, articles, extra(member))]);
+      return ok(
+        offersTabData(state, member, name, promotionSet(promotion, articles, extra(member))),
+      );
     });
 
   const topList = (

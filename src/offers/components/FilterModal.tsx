@@ -64,7 +64,7 @@ export function FilterModal({ options, isLoading, value, onChange }: FilterModal
         testID="filter-chip"
       >
         {isLoading ? (
-          <Loader size="small" color={GRAY_900} />
+          <Loader size="small" color={GRAY_900} label={t('a11y:loading')} />
         ) : (
           <Icon icon="SvgFilter" width={20} height={20} fill={colour} stroke={colour} />
         )}

@@ -99,6 +99,8 @@ describe('the category chip', () => {
     onScreen(<FilterModal options={undefined} isLoading value="" onChange={jest.fn()} />);
     fireEvent.press(screen.getByTestId('filter-chip'));
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    // Its progress bar has a name, as every progress bar must.
+    expect(screen.getByTestId('loader')).toHaveProp('accessibilityLabel', 'Učitavanje');
   });
 
   it('lists counts only where there are articles, and reset always reports no category', () => {
