@@ -151,6 +151,8 @@ export type CatalogSeeds = {
   campaigns: Campaign[];
   memberData: Record<string, MemberData>;
   screens: ScreenContent;
+  /** Each member's digital receipts, newest first, by e-mail. */
+  invoices: Record<string, unknown[]>;
 };
 
 const FILES: Record<keyof CatalogSeeds, 'list' | 'object'> = {
@@ -161,6 +163,7 @@ const FILES: Record<keyof CatalogSeeds, 'list' | 'object'> = {
   campaigns: 'list',
   memberData: 'object',
   screens: 'object',
+  invoices: 'object',
 };
 
 /**

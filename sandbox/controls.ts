@@ -38,6 +38,20 @@ export const controls: FastifyPluginAsync<{ state: SandboxState }> = async (app,
     return { ok: true };
   });
 
+  // Replaces one member's digital receipts (odd fields allowed: tests use them for odd data).
+  app.post('/invoices', async (request, reply) => {
+    const body = asObject(request.body);
+    const email = body?.email;
+    if (typeof email !== 'string' || !state.members.has(normalizeEmail(email))) {
+      return reply.code(400).send({ error: 'email must name a member' });
+    }
+    if (!Array.isArray(body?.invoices)) {
+      return reply.code(400).send({ error: 'invoices must be a list' });
+    }
+    state.catalog.invoices[normalizeEmail(email)] = body.invoices;
+    return { ok: true, count: body.invoices.length };
+  });
+
   app.post('/app-version', async (request, reply) => {
     const valid = asObject(request.body)?.valid;
     if (typeof valid !== 'boolean')

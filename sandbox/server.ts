@@ -20,6 +20,7 @@ import { bannerController } from './controllers/banner';
 import { brandLoyaltyController } from './controllers/brandLoyalty';
 import { contentTypeController } from './controllers/contentType';
 import { directedPromotionSettingsController } from './controllers/directedPromotionSettings';
+import { invoiceController, invoicePdfs } from './controllers/invoice';
 import { posController } from './controllers/pos';
 import { questionnaireController } from './controllers/questionnaire';
 import { screenController } from './controllers/screen';
@@ -75,6 +76,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
 
   app.register(controls, { prefix: '/__sandbox', state });
   app.register(images, { prefix: '/static' });
+  app.register(invoicePdfs, { prefix: '/static', state });
   app.register(identityProvider, { prefix: '/__idp', state });
   // The AppUser controller is large; its actions are split by subject over five files.
   app.register(appUserController, { prefix: '/A/api/AppUser', state });
@@ -102,6 +104,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   app.register(storeUnitController, { prefix: '/A/api/StoreUnit', state });
   app.register(txtElementController, { prefix: '/A/api/TxtElement', state });
   app.register(posController, { prefix: '/C/api/POS', state });
+  app.register(invoiceController, { prefix: '/E/api/Invoice', state });
   app.register(storeQrCodeController, { prefix: '/A/api/StoreUnit', state });
   app.register(posControls(state), { prefix: '/__sandbox' });
 
