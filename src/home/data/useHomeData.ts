@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { PromotionSet } from '@/core/api/promotions';
 import { filterBannersByPosition, filterStickyBanner } from '@/core/content/banners';
@@ -46,10 +46,10 @@ export function useHomeData(): HomeData {
   useEffect(() => {
     latest.current = { banners: banners.refetch, contentType: contentType.refetch };
   });
-  const refetchContent = useRef(() => {
+  const refetchContent = useCallback(() => {
     void latest.current.banners();
     void latest.current.contentType();
-  }).current;
+  }, []);
 
   const reads = [questionnaires, recommended, kovoBees, vereVevize, directed, contentType, banners];
   return {
@@ -80,10 +80,7 @@ export function homeBannerGroups(banners: readonly Banner[] | null | undefined):
     headerPositionBanners: filterBannersByPosition(banners, 'Header'),
     bodyPositionBanners: filterBannersByPosition(banners, 'Body'),
     footerPositionBanners: filterBannersByPosition(banners, 'Footer'),
-    bodyOverlayPositionBanners: filterBannersByPosition(
-      banners,
-      'Body as Animation overlay',
-    ),
+    bodyOverlayPositionBanners: filterBannersByPosition(banners, 'Body as Animation overlay'),
   };
 }
 

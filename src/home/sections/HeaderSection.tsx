@@ -7,9 +7,7 @@ import type { AppUser } from '@/core/auth/types';
 import { HEADER_SECTION_HEIGHT } from '@/core/config/constants';
 import type { Questionnaire } from '@/home/engagement/questionnaire/types';
 import { Icon } from '@/icons/Icon';
-import { lineCount } from '@/shopping/posApi';
-import type { ShoppingCart } from '@/shopping/posApi';
-import { useShoppingCartContext } from '@/shopping/ShoppingCartContextProvider';
+import { useShoppingCartContext } from '@/shopping';
 import { CustomText, GRAY_800, GRAY_900, RED_500, WHITE } from '@/ui';
 
 const LOGO = require('../../../assets/header_logo.png');
@@ -17,12 +15,12 @@ const LOGO = require('../../../assets/header_logo.png');
 /** What the side drawer calls attention to: every questionnaire, a cart in progress, an unverified e-mail. */
 export function attentionCount(
   questionnaires: readonly Questionnaire[] | null | undefined,
-  cart: ShoppingCart | null | undefined,
+  cart: { ShoppingCartItems?: readonly unknown[] } | null | undefined,
   user: AppUser | null | undefined,
 ): number {
   return (
     (questionnaires?.length ?? 0) +
-    (lineCount(cart) > 0 ? 1 : 0) +
+    ((cart?.ShoppingCartItems?.length ?? 0) > 0 ? 1 : 0) +
     (user && user.IsEmailVerified !== true ? 1 : 0)
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { STATUS_BAR_HEIGHT } from '@/core/config/constants';
 import { useGetAvailableBrandLoyalty } from '@/core/queries/campaigns';
-import { CouponBanner } from '@/loyalty/components/CouponBanner';
+import { CouponBanner } from '@/loyalty';
 import { HorizontalList } from '@/offers';
 import { CustomText, ItemCount, Loader, RED_500, WHITE, weightStyles } from '@/ui';
 

@@ -30,7 +30,11 @@ export function WelcomeMessageSection() {
 
   return (
     <View style={styles.box}>
-      <CustomText style={[styles.line, weightStyles.bold]} accessibilityRole="header" testID="home-welcome">
+      <CustomText
+        style={[styles.line, weightStyles.bold]}
+        accessibilityRole="header"
+        testID="home-welcome"
+      >
         {welcomeLine(t, user?.Gender, userName)}
       </CustomText>
     </View>
