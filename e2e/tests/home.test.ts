@@ -9,7 +9,7 @@ import type { AppPage } from '../support/app';
 import { setupE2E } from '../support/harness';
 import { MEMBERS } from '../support/sandbox';
 
-const { sandbox, memberTests } = setupE2E();
+const { memberTests } = setupE2E();
 const anaTest = memberTests(MEMBERS.withStore);
 /** English, e-mail not verified, digital receipts declined: the home page asks him about them. */
 const jovanTest = memberTests(MEMBERS.unverified);
@@ -33,8 +33,8 @@ describe('the home page', () => {
         await app.shown('home-welcome').innerText(),
         `${rs.welcome_female} ${rs.back}, Ana 👋`,
       );
-      // One open questionnaire; e-mail verified and no cart.
-      assert.equal(await app.shown('home-menu-badge').innerText(), '1');
+      // Both her questionnaires count, the finished one too; e-mail verified and no cart.
+      assert.equal(await app.shown('home-menu-badge').innerText(), '2');
       assert.deepEqual(await sectionOrder(app), [
         'home-section-promo_directed',
         'home-section-promo_weekly',
@@ -49,6 +49,16 @@ describe('the home page', () => {
     },
   );
 
+  anaTest('greets in English with the plain name', async (app) => {
+    await app.secure.save('language', 'en');
+    await app.restart();
+    await home(app);
+    assert.equal(
+      await app.shown('home-welcome').innerText(),
+      `${en.welcome_female} ${en.back}, Ana 👋`,
+    );
+  });
+
   anaTest('a product tap opens the offers tab at the member’s offers', async (app) => {
     await home(app);
     await app.shown('home-sheet-list').getByTestId('product-name').first().click();
@@ -60,9 +70,10 @@ describe('the home page', () => {
     async (app) => {
       await home(app);
       await invoicePrompt(app).waitFor();
+      // Serbian calls him by the vocative of his name.
       assert.equal(
         await app.shown('home-welcome').innerText(),
-        `${en.welcome_male} ${en.back}, Jovan 👋`,
+        `${rs.welcome_male} ${rs.back}, Jovane 👋`,
       );
       // An open questionnaire and the unverified address.
       assert.equal(await app.shown('home-menu-badge').innerText(), '2');
@@ -88,7 +99,9 @@ describe('the home page', () => {
     await invoicePrompt(app).waitFor();
     await app.page.getByTestId('user-invoices-decline').click();
     await app.shown('home-directed-band').waitFor();
-    assert.match(await app.shown('home-directed-band').innerText(), /Open your new personalized/);
+    assert.ok(
+      (await app.shown('home-directed-band').innerText()).includes(rs.new_personalized_offers),
+    );
   });
 
   anaTest('fast checkout opened by its link goes back to the home page', async (app) => {
@@ -104,11 +117,14 @@ describe('the home page', () => {
     await app.page.waitForTimeout(5_500);
     await app.openAt('loyalty/profile');
     await app.waitForRoute('profile');
+    // A write without network takes the app offline.
+    await app.shown('profile-edit').click();
     await app.setConnected(false);
+    await app.shown('profile-save').click();
     await app.page.getByTestId('network-error-view').waitFor();
+    assert.equal(await app.shown('route-profile').count(), 0);
     await app.setConnected(true);
     await app.page.getByTestId('network-error-try-again').click();
     await app.waitForRoute('main');
-    void sandbox;
   });
 });

@@ -13,6 +13,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH, STATUS_BAR_HEIGHT } from '@/core/config/co
 import { useNetworkStatusContext } from '@/core/network/NetworkStatusProvider';
 import { useUpdateNotifications } from '@/core/queries/memberSettings';
 import { useHomeBanners, useHomeData } from '@/home/data/useHomeData';
+import { CustomDrawer } from '@/home/drawer/CustomDrawer';
 import { useNotificationsContext } from '@/home/engagement/notifications/NotificationsContext';
 import { NotificationsWrapper } from '@/home/engagement/notifications/NotificationsWrapper';
 import { findNewQuestionnaire } from '@/home/engagement/questionnaire/request';
@@ -29,6 +30,7 @@ import { TAB_BAR_HEIGHT } from '@/home/sections/layout';
 import { OngoingCoupons } from '@/home/sections/OngoingCoupons';
 import type { HomeSheetItem } from '@/home/sections/types';
 import { WelcomeMessageSection } from '@/home/sections/WelcomeMessageSection';
+import { SpendBand } from '@/home/spendBand/SpendBand';
 import { scrollBottomSpace, useRefreshOnFocus, useSnapPoints } from '@/home/useHomeFocus';
 import { toast } from '@/platform/toast';
 import {
@@ -41,7 +43,6 @@ import {
   useStatusBarStyle,
 } from '@/ui';
 
-import { CustomDrawer, SpendBand } from './neighbours';
 
 const PAGE_HEIGHT = SCREEN_HEIGHT - TAB_BAR_HEIGHT;
 const DRAWER_MS = 500;
