@@ -45,7 +45,10 @@ describe('the home page', () => {
       assert.ok(Number(campaigns) > 0, `campaign count ${campaigns}`);
       assert.equal(await app.page.getByTestId('home-directed-band').count(), 0);
       assert.equal(await invoicePrompt(app).count(), 0, 'she takes digital receipts already');
-      await expectAccessible(app.page, { exclude: ['[data-testid="sticky-banner"]'] });
+      // The banners and the spend band have tests of their own.
+      await expectAccessible(app.page, {
+        exclude: ['[data-testid="sticky-banner"]', '[data-testid="progress-bar"]'],
+      });
     },
   );
 
@@ -61,6 +64,8 @@ describe('the home page', () => {
 
   anaTest('a product tap opens the offers tab at the member’s offers', async (app) => {
     await home(app);
+    await app.shown('sticky-banner-close').click();
+    await app.shown('bottom-sheet-handle').click();
     await app.shown('home-sheet-list').getByTestId('product-name').first().click();
     await app.waitForRoute('myOffers');
   });
