@@ -64,9 +64,9 @@ describe('the home page', () => {
 
   anaTest('a product tap opens the offers tab at the member’s offers', async (app) => {
     await home(app);
-    await app.shown('sticky-banner-close').click();
     await app.shown('bottom-sheet-handle').click();
-    await app.shown('home-sheet-list').getByTestId('product-name').first().click();
+    // The carousel keeps moving its cards, so the tap does not wait for them to rest.
+    await app.shown('home-sheet-list').getByTestId('product-name').first().click({ force: true });
     await app.waitForRoute('myOffers');
   });
 

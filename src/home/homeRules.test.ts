@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { AppUser } from '@/core/auth/types';
 import { APP_VERSION } from '@/core/config/constants';
+import type { Banner } from '@/core/content/types';
 import { readKey, saveKey } from '@/core/storage/localStorage';
 import { deviceInfoControl } from '@/platform/fakes/deviceInfo';
 import { notificationPermissionControl } from '@/platform/fakes/notificationPermission';
@@ -94,7 +95,7 @@ describe('the page layout', () => {
 
   it('places a sticky banner only among the sticky ones, whatever its position', () => {
     const banner = (Position: string, BannerTypeId: number) =>
-      ({ Position, BannerTypeId, BannerTypeName: '', OrderNumber: 1, BannerContent: [] }) as const;
+      ({ Position, BannerTypeId, BannerTypeName: '', OrderNumber: 1, BannerContent: [] }) as Banner;
     const groups = homeBannerGroups([
       banner('Header', 8),
       banner('Header', 1),

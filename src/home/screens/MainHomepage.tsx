@@ -43,7 +43,6 @@ import {
   useStatusBarStyle,
 } from '@/ui';
 
-
 const PAGE_HEIGHT = SCREEN_HEIGHT - TAB_BAR_HEIGHT;
 const DRAWER_MS = 500;
 const PERMISSION_DELAY_MS = 500;
