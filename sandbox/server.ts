@@ -34,6 +34,7 @@ import { installGuards, isControlRequest } from './guards';
 import { identityProvider } from './identityProvider';
 import { images } from './images';
 import { posControls } from './pos';
+import { spendBandControls } from './spendBand';
 import { DEFAULT_FIXTURES_DIR, loadMemberSeeds, SandboxState } from './state';
 
 export type SandboxOptions = {
@@ -107,6 +108,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   app.register(invoiceController, { prefix: '/E/api/Invoice', state });
   app.register(storeQrCodeController, { prefix: '/A/api/StoreUnit', state });
   app.register(posControls(state), { prefix: '/__sandbox' });
+  app.register(spendBandControls(state), { prefix: '/__sandbox' });
 
   app.setNotFoundHandler((request, reply) => {
     if (isControlRequest(request)) return reply.code(404).send({ error: 'unknown control' });
