@@ -7,6 +7,7 @@ import { rs } from '../../src/core/i18n/rs';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { setupE2E } from '../support/harness';
+import { passHomeDialogs } from '../support/home';
 import { MEMBERS } from '../support/sandbox';
 
 const { memberTests } = setupE2E();
@@ -62,17 +63,17 @@ describe('the home page', () => {
     );
   });
 
-  anaTest(
-    'a product tap opens the offers tab at the member’s offers',
-    async (app) => {
-      await home(app);
-      await app.shown('bottom-sheet-handle').click();
-      // The carousel keeps moving its cards, so the tap does not wait for them to rest.
-      await app.shown('home-sheet-list').getByTestId('product-name').first().click({ force: true });
-      await app.waitForRoute('myOffers');
-    },
-    { todo: 'the sheet and its cards never come to rest, so a tap cannot land on them' },
-  );
+  anaTest('a product tap opens the offers tab at the member’s offers', async (app) => {
+    await home(app);
+    await passHomeDialogs(app, MEMBERS.withStore);
+    await app.shown('bottom-sheet-handle').click();
+    await app
+      .shown('bottom-sheet-handle')
+      .and(app.page.locator('[aria-expanded="true"]'))
+      .waitFor();
+    await app.shown('home-sheet-list').getByTestId('product-name').first().click();
+    await app.waitForRoute('myOffers');
+  });
 
   jovanTest(
     'asks once per version and member about digital receipts, holding the other dialogs back',

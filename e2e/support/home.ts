@@ -1,0 +1,33 @@
+import { OFFERED } from '../../sandbox/questionnaires';
+import { loadMemberSeeds } from '../../sandbox/state';
+import type { AppPage } from './app';
+
+const seeds = loadMemberSeeds();
+
+/** What the home page asks a seeded member on the first visit of this version, in its order. */
+function homeDialogsOf(email: string): { invoices: boolean; questionnaire: boolean } {
+  const member = seeds.find((seed) => seed.appUser.Email === email);
+  const offered = Object.values(OFFERED[email] ?? {});
+  return {
+    invoices: member !== undefined && member.appUser.IsAcceptEInvoice !== true,
+    questionnaire: offered.includes(null),
+  };
+}
+
+/**
+ * Lands a seeded member on the home page past the dialogs it opens on a first visit: declines
+ * the digital-receipt question, then puts the new questionnaire off. The seeds say which come,
+ * so each is waited for rather than guessed at.
+ */
+export async function passHomeDialogs(app: AppPage, email: string): Promise<void> {
+  const { invoices, questionnaire } = homeDialogsOf(email);
+  await app.shown('route-main').waitFor();
+  if (invoices) {
+    await app.page.getByTestId('user-invoices-decline').click();
+    await app.page.getByTestId('user-invoices-modal').waitFor({ state: 'detached' });
+  }
+  if (questionnaire) {
+    await app.page.getByTestId('questionnaire-later').click();
+    await app.page.getByTestId('questionnaire-welcome').waitFor({ state: 'detached' });
+  }
+}
