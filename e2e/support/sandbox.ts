@@ -124,6 +124,14 @@ export class SandboxClient {
     await this.control('POST', 'faults', fault);
   }
 
+  /** Sets the member's spending in the spend band and the prizes left (a reset restores them). */
+  async setSpendBand(
+    email: string,
+    fields: { spending?: number; prizesLeft?: number },
+  ): Promise<void> {
+    await this.control('POST', 'spend-band', { email, ...fields });
+  }
+
   /** What the version check answers from now on (a reset makes it valid again). */
   async setAppVersionValid(valid: boolean): Promise<void> {
     await this.control('POST', 'app-version', { valid });

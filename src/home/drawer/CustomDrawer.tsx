@@ -90,7 +90,6 @@ export function CustomDrawer({ isInvoiceModalOpen, onCloseDrawer }: Props) {
           <Pressable
             key={entry.key}
             role="menuitem"
-            aria-label={entry.active ? `${t(entry.label)}, ${t('active')}` : t(entry.label)}
             onPress={() => open(entry)}
             style={styles.entry}
             testID={`drawer-entry-${entry.key}`}
@@ -101,7 +100,7 @@ export function CustomDrawer({ isInvoiceModalOpen, onCloseDrawer }: Props) {
             <View>
               <CustomText style={styles.entryLabel}>{t(entry.label)}</CustomText>
               {entry.active && (
-                <View style={styles.pill} testID="drawer-entry-active">
+                <View style={styles.pill} testID="drawer-active-pill">
                   <CustomText style={styles.pillText}>{t('active')}</CustomText>
                 </View>
               )}

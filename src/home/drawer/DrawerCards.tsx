@@ -20,13 +20,7 @@ function DrawerCard({
   testID: string;
 }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={[title, description].filter(Boolean).join(', ')}
-      onPress={onPress}
-      style={styles.card}
-      testID={testID}
-    >
+    <Pressable role="button" onPress={onPress} style={styles.card} testID={testID}>
       <View aria-hidden>
         <Icon icon="SvgQuestionnaireNewIcon" width={20} height={20} />
       </View>
@@ -101,7 +95,8 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   texts: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '600', color: GRAY_900 },
+  // A questionnaire without a title keeps its empty first line.
+  title: { fontSize: 14, lineHeight: 18, minHeight: 18, fontWeight: '600', color: GRAY_900 },
   description: { fontSize: 10, color: GRAY_700 },
   // The chevron points up; turned it points into the card's action.
   arrow: { transform: [{ rotate: '88deg' }] },

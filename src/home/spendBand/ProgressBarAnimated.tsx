@@ -12,6 +12,8 @@ interface Props {
   /** The last one is the goal. */
   milestones: number[];
   progressBarColor?: string;
+  /** What the bar measures, for assistive technology. */
+  label?: string;
 }
 
 /**
@@ -29,6 +31,7 @@ export function ProgressBarAnimated({
   currentStop,
   milestones,
   progressBarColor = GREEN_300,
+  label,
 }: Props) {
   const goal = milestones[milestones.length - 1] ?? 0;
   const [trackWidth, setTrackWidth] = useState(0);
@@ -52,6 +55,7 @@ export function ProgressBarAnimated({
     <View
       style={styles.bar}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={goal}
       aria-valuenow={Math.min(currentStop, goal)}

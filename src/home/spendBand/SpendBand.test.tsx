@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { translator } from '@/core/i18n/translator';
+import { useGetContentTypeByScreen } from '@/core/queries/screenContent';
 import { VOUCHER_REFRESH_DELAY_MS } from '@/core/queries/vouchers';
 import { queryClient } from '@/core/query/queryClient';
 import { toastControl } from '@/platform/fakes/toast';
@@ -38,12 +39,16 @@ function holdBackLateVoucherRead() {
 
 async function showBand(email: string) {
   const { App, navigation } = twoScreenStack(SpendBand);
-  const Inside = ({ children }: { children: ReactNode }) => (
-    <>
-      {children}
-      <App />
-    </>
-  );
+  // The home page reads its content types beside the band.
+  const Inside = ({ children }: { children: ReactNode }) => {
+    useGetContentTypeByScreen('home');
+    return (
+      <>
+        {children}
+        <App />
+      </>
+    );
+  };
   const rendered = await renderSignedIn(sandbox, email, () => null, undefined, Inside);
   return { ...rendered, navigation };
 }
@@ -83,9 +88,8 @@ const prize = (fields: Record<string, unknown> = {}) => ({
 });
 
 const amounts = () =>
-  screen
-    .getByTestId('spend-band-amounts')
-    .findAll((node) => typeof node.props.children === 'string' && node.type === 'Text')
+  within(screen.getByTestId('spend-band-amounts'))
+    .getAllByText(/^\d+$/)
     .map((node) => node.props.children as string);
 
 describe('the spend band', () => {
@@ -93,7 +97,7 @@ describe('the spend band', () => {
     await showBand('ana@kovo.test');
     await screen.findByTestId('spend-band-main');
     expect(screen.getByText('Potroši 10.000 RSD i osvoji poklon')).toBeTruthy();
-    expect(amounts().filter((text) => /^\d+$/.test(text))).toEqual(['0', '6400', '10000']);
+    expect(amounts()).toEqual(['0', '6400', '10000']);
     expect(screen.getByText('Preostalo poklona: 120')).toBeTruthy();
     expect(screen.queryByTestId('spend-band-voucher')).toBeNull();
 
@@ -122,7 +126,7 @@ describe('the spend band', () => {
     );
     await showBand('ana@kovo.test');
     await screen.findByTestId('spend-band-main');
-    expect(amounts().filter((text) => /^\d+$/.test(text))).toEqual(['0', '0', '0']);
+    expect(amounts()).toEqual(['0', '0', '0']);
     expect(screen.queryByTestId('spend-band-title')).toBeNull();
     expect(screen.queryByTestId('spend-band-remaining')).toBeNull();
   });
@@ -180,10 +184,14 @@ describe('the spend band', () => {
     await screen.findByTestId('spend-band-main');
     expect(await actions('GetAvailSpentBandByUser')).toHaveLength(1);
     expect(await actions('GetContentTypeByScreen')).toHaveLength(1);
+    // A re-read that fails leaves the band as it was.
+    await sandbox.control('POST', 'faults', { action: 'GetAvailSpentBandByUser', status: 500 });
     act(() => navigation.navigate('elsewhere'));
     act(() => navigation.goBack());
     await waitFor(async () => expect(await actions('GetContentTypeByScreen')).toHaveLength(2));
-    expect(await actions('GetAvailSpentBandByUser')).toHaveLength(2);
+    await waitFor(async () => expect(await actions('GetAvailSpentBandByUser')).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('spend-band-main')).toBeTruthy();
   });
 });
 

@@ -1,13 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { SpentBand } from '@/core/content/types';
-import {
-  useGetAvailSpentBandByUser,
-  useGetContentTypeByScreen,
-} from '@/core/queries/screenContent';
+import { contentTypeByScreenKey, useGetAvailSpentBandByUser } from '@/core/queries/screenContent';
 import { useActivateVoucher } from '@/core/queries/vouchers';
 import { toast } from '@/platform/toast';
 
@@ -37,17 +35,19 @@ export function spendBandPoints(band: SpentBand): { userPoints: number; prizePoi
 export function SpendBand() {
   const { t } = useTranslation();
   const { data: band, refetch } = useGetAvailSpentBandByUser();
-  const { refetch: refetchContentTypes } = useGetContentTypeByScreen('home');
+  const queryClient = useQueryClient();
   const activateVoucher = useActivateVoucher();
   const [modalIsOpen, setModalIsOpen] = useState(false);
 
+  // The home page reads its content types; the band only asks for them again. Reading them here
+  // too would fetch them a second time as the band mounts, their data being stale at once.
   const refresh = useCallback(() => {
     void refetch();
-    void refetchContentTypes();
-  }, [refetch, refetchContentTypes]);
+    void queryClient.refetchQueries({ queryKey: contentTypeByScreenKey('home') });
+  }, [refetch, queryClient]);
 
-  // Both reads have just been fetched by the screens mounting them when the band first shows,
-  // so the first focus asks for nothing more: each read of the home page goes out once at start.
+  // Both reads have just been fetched when the band first shows (its own as it mounts, the
+  // content types by the home page), so the first focus asks for nothing more.
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {

@@ -46,7 +46,6 @@ export function SpendBandMain({
       <SpendBandShadowHack height={height} />
       <Pressable
         role="button"
-        aria-label={[spentBandTitle, t('learn_more')].filter(Boolean).join(', ')}
         onPress={onOpenModal}
         onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         style={styles.card}
@@ -70,6 +69,7 @@ export function SpendBandMain({
           currentStop={userPoints}
           milestones={[prizePoints]}
           progressBarColor={FILL}
+          label={t('spent_band.current_spending')}
         />
         <View style={styles.amounts} testID="spend-band-amounts">
           <Amount value={0} caption={currency} />

@@ -38,12 +38,7 @@ export function SpendBandModal({
           aria-label={t('close')}
           testID="spend-band-modal-backdrop"
         />
-        <View
-          style={styles.box}
-          role="dialog"
-          aria-label={t('spent_band.title')}
-          testID="spend-band-modal"
-        >
+        <View style={styles.box} testID="spend-band-modal">
           <Pressable
             role="button"
             aria-label={t('close')}

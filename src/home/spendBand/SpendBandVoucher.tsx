@@ -89,7 +89,6 @@ export function SpendBandVoucher({ userPrize, activateSpentBandVoucher }: Props)
   return (
     <Pressable
       role="link"
-      aria-label={[topLine, CouponTitle].filter(Boolean).join(', ')}
       onPress={() => void openMessageLink(link)}
       style={style}
       testID="spend-band-voucher"

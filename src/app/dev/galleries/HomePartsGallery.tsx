@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmailVerificationProvider } from '@/account';
 import { HomeNavigator, OffersNavigator } from '@/app/navigation/featureScreens';
 import { useAuthContext } from '@/core/auth/AuthProvider';
+import { TranslationToggle } from '@/core/i18n/TranslationToggle';
 import { NotificationsProvider } from '@/home';
 import { CustomDrawer } from '@/home/drawer/CustomDrawer';
 import { SpendBand } from '@/home/spendBand/SpendBand';
@@ -30,11 +31,7 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-function PartScreen() {
-  const [part] = useState<Part>(() => {
-    const asked = new URLSearchParams(globalThis.location?.search ?? '').get('part');
-    return PARTS.find((name) => name === asked) ?? 'drawer';
-  });
+function PartScreen({ part }: { part: Part }) {
   const [closed, setClosed] = useState(0);
   if (part === 'drawer') {
     return (
@@ -48,6 +45,7 @@ function PartScreen() {
   }
   return (
     <ScrollView style={styles.band} contentContainerStyle={styles.bandContent}>
+      <TranslationToggle style={styles.toggle} />
       <SpendBand />
     </ScrollView>
   );
@@ -62,6 +60,11 @@ const FramedPart = inRouteFrame(PartScreen);
  */
 export function HomePartsGallery() {
   const { user } = useAuthContext();
+  // Read as the gallery opens: the navigation container rewrites the address right after.
+  const [part] = useState<Part>(() => {
+    const asked = new URLSearchParams(globalThis.location?.search ?? '').get('part');
+    return PARTS.find((name) => name === asked) ?? 'drawer';
+  });
   if (!user) {
     return (
       <CustomText role="heading" style={styles.nobody}>
@@ -77,7 +80,7 @@ export function HomePartsGallery() {
           tabBar={() => null}
           screenOptions={{ headerShown: false }}
         >
-          <Tab.Screen name="homeParts" component={FramedPart} />
+          <Tab.Screen name="homeParts">{() => <FramedPart part={part} />}</Tab.Screen>
           <Tab.Screen name="home">{() => <HomeNavigator />}</Tab.Screen>
           <Tab.Screen name="offers" component={OffersNavigator} />
         </Tab.Navigator>
@@ -91,5 +94,6 @@ const styles = StyleSheet.create({
   closed: { position: 'absolute', bottom: 4, right: 4, color: WHITE, fontSize: 10 },
   band: { flex: 1, backgroundColor: GRAY_100 },
   bandContent: { paddingVertical: 24 },
+  toggle: { alignSelf: 'center', marginBottom: 16 },
   nobody: { fontSize: 16, padding: 16, color: GRAY_900 },
 });
