@@ -31,3 +31,9 @@ export async function passHomeDialogs(app: AppPage, email: string): Promise<void
     await app.page.getByTestId('questionnaire-welcome').waitFor({ state: 'detached' });
   }
 }
+
+/** Opens the side drawer behind the home page, where the language switch and the entries are. */
+export async function openHomeMenu(app: AppPage): Promise<void> {
+  await app.shown('home-menu-button').click();
+  await app.shown('home-drawer-tap-catcher').waitFor();
+}

@@ -46,9 +46,9 @@ describe('the home page', () => {
       assert.ok(Number(campaigns) > 0, `campaign count ${campaigns}`);
       assert.equal(await app.page.getByTestId('home-directed-band').count(), 0);
       assert.equal(await invoicePrompt(app).count(), 0, 'she takes digital receipts already');
-      // The banners and the spend band have tests of their own.
+      // The banners have tests of their own.
       await expectAccessible(app.page, {
-        exclude: ['[data-testid="sticky-banner"]', '[data-testid="progress-bar"]'],
+        exclude: ['[data-testid="sticky-banner"]'],
       });
     },
   );
