@@ -1,6 +1,9 @@
-import { OFFERED } from '../../sandbox/questionnaires';
-import { loadMemberSeeds } from '../../sandbox/state';
 import type { AppPage } from './app';
+// The sandbox lives beside src/, out of the alias's reach.
+// eslint-disable-next-line no-restricted-imports
+import { OFFERED } from '../../sandbox/questionnaires';
+// eslint-disable-next-line no-restricted-imports
+import { loadMemberSeeds } from '../../sandbox/state';
 
 const seeds = loadMemberSeeds();
 
