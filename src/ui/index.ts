@@ -71,7 +71,7 @@ export { Loader } from './Loader';
 export type { LoaderSize } from './Loader';
 export * from './NullableFC';
 export * from './PageHeaderComponent';
-export { inRouteFrame } from './RouteFrame';
+export { inRouteFrame, RouteParamsText } from './RouteFrame';
 export * from './ScreenHeader';
 export * from './ScrollTo';
 export * from './SnapIndex';

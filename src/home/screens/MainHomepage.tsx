@@ -38,6 +38,7 @@ import {
   BottomSheetLayout,
   GRAY_800,
   RED_500,
+  RouteParamsText,
   SnapIndex,
   useScrollToTopOnFocusEffect,
   useStatusBarStyle,
@@ -252,7 +253,9 @@ export function MainHomepage({ navigation, onboardingIsVisible = false }: MainHo
 
   const animated = { transform: drawer.transform };
   return (
+    // Named here rather than by a route frame: the shell's tests find the home page by it.
     <View style={styles.screen} testID="route-main">
+      <RouteParamsText />
       <CustomDrawer isInvoiceModalOpen={invoices.isInvoiceModalOpen} onCloseDrawer={closeDrawer} />
       <Animated.View
         pointerEvents="none"
