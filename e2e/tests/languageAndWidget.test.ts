@@ -103,12 +103,27 @@ describe('language', () => {
     // at once, with the name no longer vocative.
     await passHomeDialogs(app, MEMBERS.unverified);
     await openHomeMenu(app);
+    // The promotions' date spans and the band over his personalised list are built of table
+    // texts too.
+    const spans = await app.page
+      .getByText(new RegExp(`^${rs.available_from} \\S+ ${rs.to} \\S+$`))
+      .allInnerTexts();
+    const dates = Object.fromEntries(
+      spans.map((span) => {
+        const [, from, to] = /(\S+) \S+ (\S+)$/.exec(span)!;
+        return [span, `${en.available_from} ${from} ${en.to} ${to}`];
+      }),
+    );
     await assertSwitchedAtOnce(app, {
       from: 'rs',
       to: 'en',
       least: 6,
       composed: {
         [`${rs.welcome_male} ${rs.back}, Jovane 👋`]: `${en.welcome_male} ${en.back}, Jovan 👋`,
+        [`${rs.new_personalized_offers} ⦁ `.repeat(5)]: `${en.new_personalized_offers} ⦁ `.repeat(
+          5,
+        ),
+        ...dates,
       },
     });
 
