@@ -5,12 +5,12 @@ import { describe } from 'node:test';
 import { en } from '../../src/core/i18n/en';
 import { rs } from '../../src/core/i18n/rs';
 import { expectAccessible } from '../support/accessibility';
-import type { AppPage } from '../support/app';
+import { SECURE_KEYS, type AppPage } from '../support/app';
 import { setupE2E } from '../support/harness';
 import { passHomeDialogs } from '../support/home';
 import { MEMBERS } from '../support/sandbox';
 
-const { memberTests } = setupE2E();
+const { sandbox, memberTests } = setupE2E();
 const anaTest = memberTests(MEMBERS.withStore);
 /** English, e-mail not verified, digital receipts declined: the home page asks him about them. */
 const jovanTest = memberTests(MEMBERS.unverified);
@@ -24,6 +24,9 @@ const sectionOrder = (app: AppPage) =>
     .locator('[data-testid^="home-section-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 const invoicePrompt = (app: AppPage) => app.page.getByTestId('user-invoices-modal');
+const tokenWrites = async () =>
+  (await sandbox.requests()).filter((request) => request.url.endsWith('/UpdateNotificationToken'));
+const DAY = 24 * 60 * 60 * 1000;
 
 describe('the home page', () => {
   anaTest(
@@ -101,6 +104,54 @@ describe('the home page', () => {
       await home(app);
       await app.page.waitForTimeout(1000);
       assert.equal(await invoicePrompt(app).count(), 0, 'asked once for this version');
+    },
+  );
+
+  jovanTest(
+    'the push message, the questionnaire pop-up and the rating dialog each wait their turn',
+    async (app) => {
+      await home(app);
+      await invoicePrompt(app).waitFor();
+      // Due for the rating question (registered eight days ago, past the first reminder) on a
+      // start that asks about digital receipts again: the rating state is read at start.
+      const { PersonalBarcode } = JSON.parse((await app.secure.read(SECURE_KEYS.profile))!) as {
+        PersonalBarcode: string;
+      };
+      const key = createHash('sha256').update(String(PersonalBarcode)).digest('hex');
+      const timeOfState = new Date(Date.now() - 8 * DAY).toISOString();
+      await app.plain.save('storeRating', {
+        [key]: { currentState: 'Registered', timeOfState, counter: 1 },
+      });
+      await app.plain.save('isAskedForUserInvoices', '');
+      await app.restart();
+      await home(app);
+      await invoicePrompt(app).waitFor();
+      // The prompt holds back everything else: no push handling (no token sent), no pop-up.
+      await app.page.waitForTimeout(1000);
+      assert.deepEqual(await tokenWrites(), []);
+      assert.equal(await app.page.getByTestId('questionnaire-welcome').count(), 0);
+      assert.equal(await app.page.getByTestId('rate-us-dialog').count(), 0);
+
+      await app.page.getByTestId('user-invoices-decline').click();
+      await sandbox.waitFor(tokenWrites, (writes) => writes.length > 0, 'the push token sent');
+      await sandbox.push(MEMBERS.unverified, {
+        messageId: 'gates-1',
+        data: { type: 'orderCancelled', title: 'Porudžbina otkazana', body: 'Žao nam je' },
+      });
+      await app.page.getByTestId('generic-notification').waitFor();
+      await app.page.getByTestId('questionnaire-welcome').waitFor();
+      assert.equal(await app.page.getByTestId('rate-us-dialog').count(), 0);
+
+      await app.page.getByTestId('push-message-close').click();
+      await app.page.getByTestId('push-message-dialog').waitFor({ state: 'detached' });
+      // The open questionnaire still holds the rating back.
+      await app.page.waitForTimeout(1000);
+      assert.equal(await app.page.getByTestId('rate-us-dialog').count(), 0);
+
+      await app.page.getByTestId('questionnaire-later').click();
+      await app.page.getByTestId('questionnaire-welcome').waitFor({ state: 'detached' });
+      await app.page.getByTestId('rate-us-dialog').waitFor();
+      await expectAccessible(app.page, { include: ['[data-testid="rate-us-dialog"]'] });
     },
   );
 
