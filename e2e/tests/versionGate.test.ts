@@ -34,7 +34,7 @@ async function assertGateOnly(app: AppPage, why: string) {
   await app.page.getByTestId('app-update').waitFor({ timeout: 15_000 });
   assert.deepEqual(await app.shownRoutes(), [], `${why}: no screen of the app`);
   assert.deepEqual(await app.tabs(), [], `${why}: no tab bar`);
-  assert.equal(await app.page.getByTestId('session-status').count(), 0, why);
+  assert.equal(await app.page.getByTestId('home-welcome').count(), 0, `${why}: no greeting`);
 }
 
 async function assertAppRuns(app: AppPage, why: string) {
@@ -96,7 +96,7 @@ describe('version gate', () => {
       await assertAppRuns(app, 'valid again');
       assert.ok(Date.now() - back < 3_000, `the app came back after ${Date.now() - back} ms`);
       assert.ok(await app.secure.read(SECURE_KEYS.token), 'the member stayed signed in');
-      assert.equal(await app.page.getByTestId('session-email').innerText(), MEMBERS.withStore);
+      assert.equal((await app.settled())?.email, MEMBERS.withStore);
     },
   );
 
@@ -140,6 +140,8 @@ describe('version gate', () => {
 
   anaTest('a start without network makes no check and runs the app', async (app) => {
     await sandbox.setAppVersionValid(false);
+    // The home page's reads of the online start end first, or a late one counts for this start.
+    await sandbox.settledRequests();
     await app.restart({ offline: true });
     await assertAppRuns(app, 'offline');
     // The login record is tried at every start and fails offline; the check is never tried.
