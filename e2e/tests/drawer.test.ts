@@ -134,6 +134,12 @@ describe('the side drawer', () => {
   });
 
   anaTest('keeps its entries but drops cards and pop-up when questionnaires fail', async (app) => {
+    // The start read the list on the home page; the next start would show it from the kept cache.
+    await app.startOver();
+    await app.storeSignIn(MEMBERS.withStore);
+    await app.skipOnboarding();
+    await app.page.goto('about:blank');
+    await app.online();
     await sandbox.fault({ action: 'GetAvailableQuestionnaireByUser', status: 500, times: 20 });
     await openDrawer(app);
     await sandbox.waitForAction('GetAvailableQuestionnaireByUser');

@@ -6,11 +6,13 @@ import { rs } from '../../src/core/i18n/rs';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { setupE2E } from '../support/harness';
+import { openHomeMenu, passHomeDialogs } from '../support/home';
 import type { RecordedRequest } from '../support/sandbox';
 import { actionOf } from '../support/sandbox';
 
 const { appTest, memberTests, sandbox } = setupE2E();
-const anaTest = memberTests('ana@kovo.test');
+const ANA = 'ana@kovo.test';
+const anaTest = memberTests(ANA);
 
 const LISTS = [
   'GetAvailableDirectedPromotionByUser',
@@ -204,7 +206,7 @@ describe('searching, filtering and sorting the offers', () => {
       assert.equal(await list.evaluate((el) => el.scrollTop), 600, 'the list scrolls');
       await sandbox.clearRequests();
       await app.page.getByTestId('tab-home').click();
-      await app.waitForRoute('main');
+      await passHomeDialogs(app, ANA);
       await app.page.getByTestId('tab-offers').click();
       await app.waitForRoute('myOffers');
       await waitForLists(app);
@@ -276,7 +278,7 @@ describe('searching, filtering and sorting the offers', () => {
 
 describe('the offers tab’s reads', () => {
   anaTest('one tab open reads each list and setting once', async (app) => {
-    await app.waitForRoute('main');
+    await passHomeDialogs(app, ANA);
     await sandbox.settledRequests();
     await sandbox.clearRequests();
     await app.page.getByTestId('tab-offers').click();
@@ -300,6 +302,7 @@ describe('the offers tab’s reads', () => {
   });
 
   anaTest('the skeleton stands in while a list is on its way', async (app) => {
+    await passHomeDialogs(app, ANA);
     await sandbox.fault({ action: 'GetAvailableKovoBeesPromotion', delayMs: 10_000 });
     await app.page.getByTestId('tab-offers').click();
     await app.waitForRoute('myOffers');
@@ -311,6 +314,7 @@ describe('the offers tab’s reads', () => {
   });
 
   anaTest('failed content types leave the search and the Header banners', async (app) => {
+    await passHomeDialogs(app, ANA);
     await sandbox.fault({
       action: 'GetContentTypeByScreen',
       envelope: { Data: null, Error: { Global: { Code: 'Failed' } }, HttpStatusCode: 500 },
@@ -323,6 +327,7 @@ describe('the offers tab’s reads', () => {
   });
 
   anaTest('a failed list shows its empty state beside the others', async (app) => {
+    await passHomeDialogs(app, ANA);
     await sandbox.fault({ action: 'GetAvailableWeeklyPromotion', status: 503, times: 5 });
     await app.page.getByTestId('tab-offers').click();
     await app.waitForRoute('myOffers');
@@ -361,7 +366,12 @@ describe('opting in to personalised offers', () => {
     await app.storeSignIn('jovan@kovo.test');
     await app.skipOnboarding();
     await app.openAt('/');
+    await passHomeDialogs(app, 'jovan@kovo.test');
+    // The language switch is in the side menu behind the home page.
+    await openHomeMenu(app);
     await app.pressLanguage('en');
+    await app.shown('home-drawer-tap-catcher').click();
+    await app.shown('home-drawer-tap-catcher').waitFor({ state: 'detached' });
     await sandbox.clearRequests();
     await app.page.getByTestId('tab-offers').click();
     await app.waitForRoute('myOffers');
