@@ -6,6 +6,7 @@ import { rs } from '../../src/core/i18n/rs';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { setupE2E } from '../support/harness';
+import { openHomeMenu, passHomeDialogs } from '../support/home';
 import { actionOf, MEMBERS } from '../support/sandbox';
 import type { RecordedRequest } from '../support/sandbox';
 
@@ -13,9 +14,10 @@ const { sandbox, memberTests } = setupE2E();
 const anaTest = memberTests(MEMBERS.withStore);
 const jovanTest = memberTests(MEMBERS.unverified);
 
-/** The home page's language pill, before the app opens the link afresh. */
+/** The language switch of the home page's side menu, before the app opens the link afresh. */
 async function inEnglish(app: AppPage) {
-  await app.waitForRoute('main');
+  await passHomeDialogs(app, MEMBERS.unverified);
+  await openHomeMenu(app);
   await app.pressLanguage('en');
   await app.shown('language-en').and(app.page.locator('[aria-selected="true"]')).waitFor();
 }
