@@ -11,7 +11,7 @@ export interface Stop {
 export const tab = (name: string, route: string): Stop => ({
   name: `tab ${name}`,
   route,
-  go: (app) => app.shown(`tab-${name}`).click(),
+  go: (app) => app.shown(`tab-${name}`).click({ timeout: 5_000 }),
 });
 
 let visits = 0;

@@ -59,6 +59,24 @@ async function keepMessageCounts(app: AppPage) {
 }
 
 /**
+ * Waits for the stop's screen, or the error dialog that stands in for it, or the sign-in
+ * screen that a sign-out fault on the way leads to.
+ */
+async function reached(app: AppPage, stop: Stop) {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    const shown = await app.shownRoutes();
+    if (shown.length === 1 && shown[0].name === stop.route) return;
+    if ((await app.page.getByTestId('error-modal').count()) > 0) return;
+    if ((await signedInEmail(app)) === null) return;
+    if (Date.now() > deadline) {
+      throw new Error(`${stop.name}: not reached; shown: ${JSON.stringify(shown)}`);
+    }
+    await app.page.waitForTimeout(100);
+  }
+}
+
+/**
  * Walks every stop with the proxy on. After each: no page error, no crash alert, the screen
  * not blank, and the member still signed in unless a 401 or a 406 came since the last look.
  */
@@ -69,11 +87,12 @@ async function faultedWalk(app: AppPage) {
   try {
     for (const stop of WALK) {
       await dismissFailures(app);
-      await stop.go(app);
-      await app.waitForRoute(stop.route).catch(async (error: Error) => {
-        // A sign-out fault on the way leaves the member on the sign-in screen instead.
-        if ((await signedInEmail(app)) !== null) throw new Error(`${stop.name}: ${error.message}`);
+      // A failure that lands late puts its dialog over the way: closed, and the stop tried again.
+      await stop.go(app).catch(async () => {
+        await dismissFailures(app);
+        await stop.go(app);
       });
+      await reached(app, stop);
       await notBlank(app).catch(() => {
         throw new Error(`${stop.name}: blank screen`);
       });
@@ -168,9 +187,10 @@ describe('the app behind a faulty network', () => {
     token: string,
     wrong: string[],
   ) {
+    // Each edit on a fresh start, so the last one's dialog is gone.
     if ((await signedInEmail(app)) === null) await signBackIn(app);
+    else await app.restart();
     faults.setEnabled(false);
-    await dismissFailures(app);
     await link('/loyalty/profile', 'profile').go(app);
     await app.waitForRoute('profile');
     await app.shown('profile-edit').click();
