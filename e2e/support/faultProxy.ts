@@ -167,9 +167,22 @@ export class FaultProxy {
       case 'http500':
         return send(500, json, envelope(500, 'InternalServerError'));
       case 'html200':
-        return send(200, 'text/html; charset=utf-8', '<html><body><h1>502 Bad Gateway</h1></body></html>');
+        return send(
+          200,
+          'text/html; charset=utf-8',
+          '<html><body><h1>502 Bad Gateway</h1></body></html>',
+        );
       case 'envelope500':
-        return send(200, json, JSON.stringify({ Data: null, Error: null, Message: 'Server error', HttpStatusCode: '500' }));
+        return send(
+          200,
+          json,
+          JSON.stringify({
+            Data: null,
+            Error: null,
+            Message: 'Server error',
+            HttpStatusCode: '500',
+          }),
+        );
       case 'envelopeError':
         return send(200, json, envelope(200, 'InjectedError'));
       case 'http401':

@@ -101,8 +101,14 @@ export async function notBlank(app: AppPage, timeoutMs = 12_000): Promise<void> 
 
 /** Closes whatever failure dialog is up, so the next stop can be reached. */
 export async function dismissFailures(app: AppPage): Promise<void> {
-  const confirm = app.page.locator('[data-testid="error-modal"] [data-testid="confirm-modal-confirm"]');
-  if ((await confirm.count()) > 0) await confirm.first().click({ timeout: 5_000 }).catch(() => {});
+  const confirm = app.page.locator(
+    '[data-testid="error-modal"] [data-testid="confirm-modal-confirm"]',
+  );
+  if ((await confirm.count()) > 0)
+    await confirm
+      .first()
+      .click({ timeout: 5_000 })
+      .catch(() => {});
 }
 
 /** Prints a table of figures into the test run's output. */

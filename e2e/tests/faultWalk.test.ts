@@ -166,15 +166,18 @@ describe('the app behind a faulty network', () => {
     assert.deepEqual(app.dialogs, []);
   });
 
-  anaTest('a profile edit whose read-back fails still tells the member it is saved', async (app) => {
-    const token = await sandbox.signIn(EMAIL);
-    const wrong: string[] = [];
-    for (const kind of ['http500', 'reset', 'envelopeError'] as const) {
-      faults.force('GetAuthenticatedAppUser', kind);
-      await editName(app, `Ana-${kind}`, undefined, token, wrong);
-    }
-    assert.deepEqual(wrong, []);
-  });
+  anaTest(
+    'a profile edit whose read-back fails still tells the member it is saved',
+    async (app) => {
+      const token = await sandbox.signIn(EMAIL);
+      const wrong: string[] = [];
+      for (const kind of ['http500', 'reset', 'envelopeError'] as const) {
+        faults.force('GetAuthenticatedAppUser', kind);
+        await editName(app, `Ana-${kind}`, undefined, token, wrong);
+      }
+      assert.deepEqual(wrong, []);
+    },
+  );
 
   /**
    * Saves `name` on the profile with `kind` spoiling the write, then compares what the screen

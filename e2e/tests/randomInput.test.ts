@@ -94,7 +94,15 @@ function makeLinks(count: number, random: () => number): RandomLink[] {
   };
   const links = new Map<string, RandomLink>();
   while (links.size < count) {
-    const kind = pick<Kind>(['valid', 'hostile', 'hostile', 'unknown', 'overlong', 'encodedSlash', 'otherScheme']);
+    const kind = pick<Kind>([
+      'valid',
+      'hostile',
+      'hostile',
+      'unknown',
+      'overlong',
+      'encodedSlash',
+      'otherScheme',
+    ]);
     const entry = pick(TABLE);
     let link: RandomLink;
     if (kind === 'valid') {
@@ -110,7 +118,9 @@ function makeLinks(count: number, random: () => number): RandomLink[] {
       );
       const url = `/${segments.join('/')}${random() < 0.5 ? '/extra' : ''}`;
       // A walk of the table's own words may land on a real path: that one opens like any.
-      const real = TABLE.find((t) => !t.path.includes(':') && `/${t.path}` === url);
+      // The browser's address drops "." and ".." before the app sees it.
+      const normal = new URL(url, 'http://x').pathname;
+      const real = TABLE.find((t) => !t.path.includes(':') && `/${t.path}` === normal);
       link = real ? { kind, url, route: real.route, params: {} } : { kind, url };
     } else if (kind === 'overlong') {
       const { url } = fill(entry.path, () => 'a'.repeat(2100));
@@ -147,18 +157,19 @@ const FEED_LINKS = `async (urls) => {
     } catch {
       refused = true;
     }
+    // Until the screen changes, or long enough that it will not: the screens' code is loaded.
+    const was = JSON.stringify(before);
+    const until = performance.now() + 150;
+    while (JSON.stringify(shown()) === was && performance.now() < until) await frame();
     await frame();
     await frame();
-    await new Promise((resolve) => setTimeout(resolve, 20));
     results.push({ url, before, after: shown(), refused });
   }
   return results;
 }`;
 
 const linkParams = (route: ShownRoute | undefined) =>
-  Object.fromEntries(
-    Object.entries(route?.params ?? {}).filter(([name]) => !OWN_PARAMS.has(name)),
-  );
+  Object.fromEntries(Object.entries(route?.params ?? {}).filter(([name]) => !OWN_PARAMS.has(name)));
 const same = (a: ShownRoute[], b: ShownRoute[]) => JSON.stringify(a) === JSON.stringify(b);
 
 function judge(link: RandomLink, before: ShownRoute[], after: ShownRoute[]): string | undefined {
@@ -169,7 +180,8 @@ function judge(link: RandomLink, before: ShownRoute[], after: ShownRoute[]): str
     top?.name === link.route &&
     JSON.stringify(linkParams(top)) === JSON.stringify(link.params ?? {});
   const numbersSound = Object.entries(linkParams(top)).every(
-    ([name, value]) => !NUMERIC.has(name) || (typeof value === 'string' && /^\d{1,12}$/.test(value)),
+    ([name, value]) =>
+      !NUMERIC.has(name) || (typeof value === 'string' && /^\d{1,12}$/.test(value)),
   );
   if (!numbersSound) return `opened ${top?.name} with ${JSON.stringify(top?.params)}`;
   if (link.mayOpen) return opened || same(before, after) ? undefined : 'opened something else';
@@ -199,17 +211,37 @@ function makePushes(count: number, random: () => number): PushCase[] {
   const cases: PushCase[] = [];
   for (let i = 0; i < count; i += 1) {
     const messageId = `rand-${SEED}-${i}`;
-    const kind = pick(['known', 'unknownType', 'missingFields', 'hugeText', 'link', 'noData', 'notObject']);
+    const kind = pick([
+      'known',
+      'unknownType',
+      'missingFields',
+      'hugeText',
+      'link',
+      'noData',
+      'notObject',
+    ]);
     const type = pick(['gift', 'promo', 'orderCancelled', 'orderItemMissing', 'link']);
     const bodyOf = (t: unknown) =>
-      t === 'gift' ? 'gift-notification' : t === 'promo' ? 'promo-notification' : 'generic-notification';
+      t === 'gift'
+        ? 'gift-notification'
+        : t === 'promo'
+          ? 'promo-notification'
+          : 'generic-notification';
     switch (kind) {
       case 'known':
-        cases.push({ kind, message: { messageId, data: { type, title: 'Naslov', body: 'Tekst' } }, body: bodyOf(type) });
+        cases.push({
+          kind,
+          message: { messageId, data: { type, title: 'Naslov', body: 'Tekst' } },
+          body: bodyOf(type),
+        });
         break;
       case 'unknownType': {
         const t = pick(['', 'GIFT', 'admin', '<b>x</b>', 42, null]);
-        cases.push({ kind, message: { messageId, data: { type: t, title: 'x' } }, body: bodyOf(t) });
+        cases.push({
+          kind,
+          message: { messageId, data: { type: t, title: 'x' } },
+          body: bodyOf(t),
+        });
         break;
       }
       case 'missingFields':
@@ -218,19 +250,34 @@ function makePushes(count: number, random: () => number): PushCase[] {
       case 'hugeText':
         cases.push({
           kind,
-          message: { messageId, data: { type, title: huge(), body: huge(), name: huge(), couponInstruction: huge() } },
+          message: {
+            messageId,
+            data: { type, title: huge(), body: huge(), name: huge(), couponInstruction: huge() },
+          },
           body: bodyOf(type),
         });
         break;
       case 'link':
         cases.push({
           kind,
-          message: { messageId, data: { type: 'link', link: pick(links), title: 'Link', callToActionText: 'Otvori' } },
+          message: {
+            messageId,
+            data: { type: 'link', link: pick(links), title: 'Link', callToActionText: 'Otvori' },
+          },
           body: 'generic-notification',
         });
         break;
       case 'noData':
-        cases.push({ kind, message: pick([{ messageId }, { messageId, data: {} }, { messageId, data: null }, { messageId, data: 'x' }]), body: null });
+        cases.push({
+          kind,
+          message: pick([
+            { messageId },
+            { messageId, data: {} },
+            { messageId, data: null },
+            { messageId, data: 'x' },
+          ]),
+          body: null,
+        });
         break;
       default:
         cases.push({ kind, message: pick([null, 42, 'text', [], true]), body: null });
@@ -258,11 +305,33 @@ const DELIVER_AND_READ = `async (messages) => {
 }`;
 
 describe('random links and push messages', () => {
-  anaTest(`${LINKS} random links open only sound routes of the link table`, async (app) => {
-    await app.waitForRoute('main');
-    const links = makeLinks(LINKS, seededRandom(SEED));
+  const links = makeLinks(LINKS, seededRandom(SEED));
+  const linkFigures: Record<string, number> = {};
+  const LINK_PARTS = 4;
+  const linkPart = Math.ceil(LINKS / LINK_PARTS);
+  for (let part = 0; part < LINK_PARTS; part += 1) {
+    const slice = links.slice(part * linkPart, (part + 1) * linkPart);
+    anaTest(
+      `random links, part ${part + 1} of ${LINK_PARTS}: only sound routes of the link table open`,
+      async (app) => {
+        await app.waitForRoute('main');
+        // Every screen of the table once, so that each later link finds its screen's code loaded.
+        await app.page.evaluate(
+          `(${FEED_LINKS})(${JSON.stringify(TABLE.map((t) => `/${t.path.replace(/:\w+/g, '1')}?warm`))})`,
+        );
+        await app.page.waitForTimeout(500);
+        await linksWalk(app, slice, linkFigures, part === LINK_PARTS - 1);
+      },
+    );
+  }
+
+  async function linksWalk(
+    app: AppPage,
+    links: RandomLink[],
+    byKind: Record<string, number>,
+    last: boolean,
+  ) {
     const wrong: string[] = [];
-    const byKind: Record<string, number> = {};
     for (let start = 0; start < links.length; start += 50) {
       const batch = links.slice(start, start + 50);
       const results = (await app.page.evaluate(
@@ -278,17 +347,36 @@ describe('random links and push messages', () => {
       assert.deepEqual(app.pageErrors, [], 'page errors');
       assert.deepEqual(app.dialogs, [], 'crash alerts');
     }
-    printFigures(`links tried (seed ${SEED})`, [
-      ...Object.entries(byKind).map(([kind, n]): [string, number] => [kind, n]),
-      ['total', links.length],
-    ]);
+    if (last) {
+      printFigures(`links tried (seed ${SEED})`, [
+        ...Object.entries(byKind).map(([kind, n]): [string, number] => [kind, n]),
+        ['total', Object.values(byKind).reduce((sum, n) => sum + n, 0)],
+      ]);
+    }
     assert.deepEqual(wrong.slice(0, 20), [], `${wrong.length} links went wrong`);
     // Still usable.
     await app.shown('tab-coupons').click();
     await app.waitForRoute('allCoupons');
-  });
+  }
 
-  anaTest(`${PUSHES} random push messages show only their own dialogs, open nothing`, async (app) => {
+  const pushCases = makePushes(PUSHES, seededRandom(SEED + 1));
+  const pushFigures: Record<string, number> = { dialogs: 0, opened: 0 };
+  const PUSH_PARTS = 5;
+  const pushPart = Math.ceil(PUSHES / PUSH_PARTS);
+  for (let part = 0; part < PUSH_PARTS; part += 1) {
+    const slice = pushCases.slice(part * pushPart, (part + 1) * pushPart);
+    anaTest(
+      `random push messages, part ${part + 1} of ${PUSH_PARTS}: their own dialogs only, nothing opened`,
+      (app) => pushWalk(app, slice, pushFigures, part === PUSH_PARTS - 1),
+    );
+  }
+
+  async function pushWalk(
+    app: AppPage,
+    cases: PushCase[],
+    byKind: Record<string, number>,
+    last: boolean,
+  ) {
     await app.page.goto(new URL('dev/engagement?part=push', webUrl).href);
     await app.shown('engagement-gallery').waitFor();
     const opened: string[] = [];
@@ -300,9 +388,7 @@ describe('random links and push messages', () => {
       };
       (window as unknown as { __opened: string[] }).__opened = [];
     });
-    const cases = makePushes(PUSHES, seededRandom(SEED + 1));
     const wrong: string[] = [];
-    const byKind: Record<string, number> = {};
     let shown = 0;
     for (let start = 0; start < cases.length; start += 10) {
       const batch = cases.slice(start, start + 10);
@@ -315,7 +401,9 @@ describe('random links and push messages', () => {
         const dialogs = results[index];
         if (c.body !== null) expected += 1;
         if (dialogs.length !== expected) {
-          wrong.push(`${c.kind} ${JSON.stringify(c.message).slice(0, 80)}: ${dialogs.length} dialogs, ${expected} expected`);
+          wrong.push(
+            `${c.kind} ${JSON.stringify(c.message).slice(0, 80)}: ${dialogs.length} dialogs, ${expected} expected`,
+          );
           expected = dialogs.length;
         } else if (c.body !== null && dialogs.at(-1) !== c.body) {
           wrong.push(`${c.kind}: body ${dialogs.at(-1)}, ${c.body} expected`);
@@ -334,14 +422,19 @@ describe('random links and push messages', () => {
     const openedInPage = await app.page.evaluate(
       () => (window as unknown as { __opened: string[] }).__opened,
     );
-    printFigures(`push messages tried (seed ${SEED + 1})`, [
-      ...Object.entries(byKind).map(([kind, n]): [string, number] => [kind, n]),
-      ['total', cases.length],
-      ['dialogs shown', shown],
-      ['addresses opened untapped', openedInPage.length + opened.length],
-    ]);
+    byKind.dialogs += shown;
+    byKind.opened += openedInPage.length + opened.length;
+    if (last) {
+      const { dialogs, opened: untapped, ...kinds } = byKind;
+      printFigures(`push messages tried (seed ${SEED + 1})`, [
+        ...Object.entries(kinds).map(([kind, n]): [string, number] => [kind, n]),
+        ['total', Object.values(kinds).reduce((sum, n) => sum + n, 0)],
+        ['dialogs shown', dialogs],
+        ['addresses opened untapped', untapped],
+      ]);
+    }
     assert.deepEqual(wrong.slice(0, 20), [], `${wrong.length} messages went wrong`);
     assert.deepEqual([...openedInPage, ...opened], [], 'addresses opened without a tap');
     assert.equal(new URL(app.page.url()).origin, new URL(webUrl).origin, 'the page stayed');
-  });
+  }
 });
