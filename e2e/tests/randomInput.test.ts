@@ -171,6 +171,11 @@ const FEED_LINKS = `async (urls) => {
 const linkParams = (route: ShownRoute | undefined) =>
   Object.fromEntries(Object.entries(route?.params ?? {}).filter(([name]) => !OWN_PARAMS.has(name)));
 const same = (a: ShownRoute[], b: ShownRoute[]) => JSON.stringify(a) === JSON.stringify(b);
+// The sharing screen takes its code in at once and drops it from its parameters.
+const expectedParams = (link: RandomLink) => {
+  const { shareCode: _taken, ...rest } = link.params ?? {};
+  return link.route === 'shareCoupons' ? rest : (link.params ?? {});
+};
 
 function judge(link: RandomLink, before: ShownRoute[], after: ShownRoute[]): string | undefined {
   const top = after.at(-1);
@@ -178,7 +183,7 @@ function judge(link: RandomLink, before: ShownRoute[], after: ShownRoute[]): str
     link.route !== undefined &&
     after.length === 1 &&
     top?.name === link.route &&
-    JSON.stringify(linkParams(top)) === JSON.stringify(link.params ?? {});
+    JSON.stringify(linkParams(top)) === JSON.stringify(expectedParams(link));
   const numbersSound = Object.entries(linkParams(top)).every(
     ([name, value]) =>
       !NUMERIC.has(name) || (typeof value === 'string' && /^\d{1,12}$/.test(value)),
@@ -390,8 +395,8 @@ describe('random links and push messages', () => {
     });
     const wrong: string[] = [];
     let shown = 0;
-    for (let start = 0; start < cases.length; start += 10) {
-      const batch = cases.slice(start, start + 10);
+    for (let start = 0; start < cases.length; start += 20) {
+      const batch = cases.slice(start, start + 20);
       const results = (await app.page.evaluate(
         `(${DELIVER_AND_READ})(${JSON.stringify(batch.map((c) => c.message))})`,
       )) as string[][];
@@ -413,7 +418,7 @@ describe('random links and push messages', () => {
       // Closed from the top, as the member would.
       const close = app.page.getByTestId('push-message-close');
       for (let left = await close.count(); left > 0; left -= 1) {
-        await close.last().dispatchEvent('click');
+        await close.last().click({ timeout: 5_000 });
       }
       await app.page.getByTestId('push-message-dialog').first().waitFor({ state: 'detached' });
       assert.deepEqual(app.pageErrors, [], 'page errors');
