@@ -312,7 +312,7 @@ const DELIVER_AND_READ = `async (messages) => {
 describe('random links and push messages', () => {
   const links = makeLinks(LINKS, seededRandom(SEED));
   const linkFigures: Record<string, number> = {};
-  const LINK_PARTS = 4;
+  const LINK_PARTS = 8;
   const linkPart = Math.ceil(LINKS / LINK_PARTS);
   for (let part = 0; part < LINK_PARTS; part += 1) {
     const slice = links.slice(part * linkPart, (part + 1) * linkPart);
