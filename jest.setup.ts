@@ -55,6 +55,7 @@ const fakes = [
   'blur',
   'gradient',
   'share',
+  'pdfViewer',
 ];
 for (const name of fakes) {
   jest.doMock(`@/platform/${name}`, () => require(`@/platform/fakes/${name}`));

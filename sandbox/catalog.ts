@@ -130,7 +130,19 @@ export type MemberData = {
   FirebaseToken: string | null;
   FavouriteStores?: FavouriteStoreRecord[];
   /** The savings per month, as the server counts them from the receipts. */
-  Costsavings?: { FormattedDate: string; Costsavings: number }[];
+  Costsavings?: ({ FormattedDate: string | null; Costsavings: number | null } | null)[];
+  /** The savings since counting began; null: the server has no record. */
+  CostsavingsTotal?: { Costsavings: number; TotalBillCount: number } | null;
+  /** The receipts behind the savings, newest month first. */
+  Bills?: (SavingsBill | null)[];
+};
+
+/** A receipt as the savings count it; seeds may leave fields out to show odd server data. */
+export type SavingsBill = {
+  FormattedBillDate: string;
+  FormattedBillTime?: string | null;
+  Consumption?: number | null;
+  Costsavings?: number | null;
 };
 
 /** Per screen name, per owner id ("*": asked for without an owner). */
@@ -151,6 +163,8 @@ export type CatalogSeeds = {
   campaigns: Campaign[];
   memberData: Record<string, MemberData>;
   screens: ScreenContent;
+  /** Each member's digital receipts, newest first, by e-mail. */
+  invoices: Record<string, unknown[]>;
 };
 
 const FILES: Record<keyof CatalogSeeds, 'list' | 'object'> = {
@@ -161,6 +175,7 @@ const FILES: Record<keyof CatalogSeeds, 'list' | 'object'> = {
   campaigns: 'list',
   memberData: 'object',
   screens: 'object',
+  invoices: 'object',
 };
 
 /**

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { parseFault } from './faults';
 import type { SandboxState } from './state';
 import { normalizeEmail } from './state';
+import { manyStorePromotions } from './storePromotions';
 import { manyStores } from './stores';
 import { asObject } from './validation';
 
@@ -36,6 +37,20 @@ export const controls: FastifyPluginAsync<{ state: SandboxState }> = async (app,
   app.post('/reset', async () => {
     state.reset();
     return { ok: true };
+  });
+
+  // Replaces one member's digital receipts (odd fields allowed: tests use them for odd data).
+  app.post('/invoices', async (request, reply) => {
+    const body = asObject(request.body);
+    const email = body?.email;
+    if (typeof email !== 'string' || !state.members.has(normalizeEmail(email))) {
+      return reply.code(400).send({ error: 'email must name a member' });
+    }
+    if (!Array.isArray(body?.invoices)) {
+      return reply.code(400).send({ error: 'invoices must be a list' });
+    }
+    state.catalog.invoices[normalizeEmail(email)] = body.invoices;
+    return { ok: true, count: body.invoices.length };
   });
 
   app.post('/app-version', async (request, reply) => {
@@ -78,6 +93,15 @@ export const controls: FastifyPluginAsync<{ state: SandboxState }> = async (app,
     }
     state.catalog.stores = manyStores(state.catalog.stores, count as number);
     return { stores: state.catalog.stores.length };
+  });
+
+  // The long store-promotions list (every store carries it); a reset brings back the seeded one.
+  app.post('/store-promotions', async (request, reply) => {
+    const count = asObject(request.body)?.count;
+    if (!Number.isInteger(count) || (count as number) < 0 || (count as number) > 20000) {
+      return reply.code(400).send({ error: 'count must be a whole number up to 20000' });
+    }
+    return { products: manyStorePromotions(state, count as number) };
   });
 
   // A push message to a member's device: kept for the push token the member last sent, until the

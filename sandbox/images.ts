@@ -20,6 +20,8 @@ const KINDS: Kind[] = [
   { prefix: 'product', width: 400, height: 400 },
   { prefix: 'prize', width: 400, height: 400 },
   { prefix: 'spent', width: 800, height: 600 },
+  // The store-format logos of digital receipts.
+  { prefix: 'format', width: 90, height: 90 },
 ];
 
 const NAME = /^([a-z]+)(-[a-z0-9]+){1,4}$/;

@@ -152,20 +152,16 @@ describe("the store's promotions, page by page", () => {
       `/A/api/Article/GetStoreUnitPromotionArticlesPaging?parStoreId=${store}&parSearch=&parArticleCategoryId=&parPage=${n}&parOrderByColumn=name&parOrderByDirection=asc&parIsIncludeBanner=undefined${extra}`,
     );
 
-  it('counts pages from 1, answers page 0 as the first, and splits the products without gaps or repeats', async () => {
-    const pages = [await page(0), await page(1), await page(2), await page(3), await page(4)].map(
-      (a) => a.Data,
-    );
+  it('counts pages from 0 and splits the products without gaps or repeats', async () => {
+    const pages = [await page(0), await page(1), await page(2), await page(3)].map((a) => a.Data);
     expect(pages.map((p) => [p.CurrentPage, p.Articles.length])).toEqual([
+      [0, 20],
       [1, 20],
-      [1, 20],
-      [2, 20],
-      [3, 5],
-      [4, 0],
+      [2, 5],
+      [3, 0],
     ]);
-    expect(pages[0]).toEqual(pages[1]);
     expect(pages.every((p) => p.TotalRecords === 45 && p.RecordsPerPage === 20)).toBe(true);
-    const ids = pages.slice(1).flatMap((p) => p.Articles.map((article: any) => article.ArticleId));
+    const ids = pages.flatMap((p) => p.Articles.map((article: any) => article.ArticleId));
     expect(new Set(ids).size).toBe(45);
   });
 
@@ -176,7 +172,7 @@ describe("the store's promotions, page by page", () => {
     );
     expect(answer.Data).toEqual({
       Articles: [],
-      CurrentPage: 1,
+      CurrentPage: 0,
       TotalRecords: 0,
       RecordsPerPage: 20,
     });

@@ -102,6 +102,7 @@ describe('screen settings, sections and texts', () => {
     expect(
       (await get('/A/api/Screen/GetScreenByName?parScreenName=special_offer')).Data.ScreenContent,
     ).toEqual([
+      { ModelOwnerId: 7, IsAllowSearchBar: true },
       { ModelOwnerId: 12, IsAllowSearchBar: true },
       { ModelOwnerId: 14, IsAllowSearchBar: false },
     ]);

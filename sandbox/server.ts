@@ -11,6 +11,7 @@ import { appSupportTicketController } from './controllers/appSupportTicket';
 import { appUserController } from './controllers/appUser';
 import { appUserAccountController } from './controllers/appUserAccount';
 import { appUserOffersController } from './controllers/appUserOffers';
+import { appUserSavingsController } from './controllers/appUserSavings';
 import { appUserSessionController } from './controllers/appUserSession';
 import { appUserStoresController } from './controllers/appUserStores';
 import { appUserWalletController } from './controllers/appUserWallet';
@@ -20,6 +21,7 @@ import { bannerController } from './controllers/banner';
 import { brandLoyaltyController } from './controllers/brandLoyalty';
 import { contentTypeController } from './controllers/contentType';
 import { directedPromotionSettingsController } from './controllers/directedPromotionSettings';
+import { invoiceController, invoicePdfs } from './controllers/invoice';
 import { posController } from './controllers/pos';
 import { questionnaireController } from './controllers/questionnaire';
 import { screenController } from './controllers/screen';
@@ -33,6 +35,7 @@ import { installGuards, isControlRequest } from './guards';
 import { identityProvider } from './identityProvider';
 import { images } from './images';
 import { posControls } from './pos';
+import { spendBandControls } from './spendBand';
 import { DEFAULT_FIXTURES_DIR, loadMemberSeeds, SandboxState } from './state';
 
 export type SandboxOptions = {
@@ -75,6 +78,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
 
   app.register(controls, { prefix: '/__sandbox', state });
   app.register(images, { prefix: '/static' });
+  app.register(invoicePdfs, { prefix: '/static', state });
   app.register(identityProvider, { prefix: '/__idp', state });
   // The AppUser controller is large; its actions are split by subject over five files.
   app.register(appUserController, { prefix: '/A/api/AppUser', state });
@@ -84,6 +88,7 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   app.register(appUserSessionController, { prefix: '/A/api/AppUser', state });
   app.register(appSupportTicketController, { prefix: '/A/api/AppSupportTicket', state });
   app.register(appUserStoresController, { prefix: '/A/api/AppUser', state });
+  app.register(appUserSavingsController, { prefix: '/A/api/AppUser', state });
   app.register(appInfoController, { prefix: '/A/api/AppInfo', state });
   app.register(appSettingsController, { prefix: '/A/api/AppSettings', state });
   app.register(appRatingController, { prefix: '/A/api/AppRating', state });
@@ -102,8 +107,10 @@ export function buildServer(options: SandboxOptions): FastifyInstance {
   app.register(storeUnitController, { prefix: '/A/api/StoreUnit', state });
   app.register(txtElementController, { prefix: '/A/api/TxtElement', state });
   app.register(posController, { prefix: '/C/api/POS', state });
+  app.register(invoiceController, { prefix: '/E/api/Invoice', state });
   app.register(storeQrCodeController, { prefix: '/A/api/StoreUnit', state });
   app.register(posControls(state), { prefix: '/__sandbox' });
+  app.register(spendBandControls(state), { prefix: '/__sandbox' });
 
   app.setNotFoundHandler((request, reply) => {
     if (isControlRequest(request)) return reply.code(404).send({ error: 'unknown control' });

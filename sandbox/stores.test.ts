@@ -91,12 +91,3 @@ describe('favourite stores', () => {
     expect(answer.Error.Global.Code).toBe('NotFound');
   });
 });
-
-it('sends the member their monthly savings', async () => {
-  const token = await tokenFor('ana@kovo.test');
-  const savings = (await get(token, '/A/api/AppUser/GetCostsavingsByUser')).Data;
-  expect(savings[0]).toEqual({
-    FormattedDate: expect.stringMatching(/^\d{2}\.\d{4}$/),
-    Costsavings: expect.any(Number),
-  });
-});

@@ -62,6 +62,31 @@ const wordmark = (w, h, text, colour, size) =>
   </svg>`;
 
 // The campaigns list's header: stickers and a gift on a red field, with the tab's words.
+// The savings page's header: a piggy bank dropping a coin, on the brand's red.
+const savingsHeader = (words) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 131.7">
+    <defs>
+      <linearGradient id="field" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#ED3024"/><stop offset="1" stop-color="#AC241B"/>
+      </linearGradient>
+    </defs>
+    <rect width="360" height="131.7" rx="14" fill="url(#field)"/>
+    <path d="M-10 131.7L150 -10h60L50 131.7z" fill="#FFFFFF" opacity=".06"/>
+    <g transform="translate(262 40)">
+      <ellipse cx="40" cy="42" rx="40" ry="30" fill="#FFFFFF"/>
+      <path d="M62 20l12-12 2 20z" fill="#FFFFFF"/>
+      <rect x="14" y="64" width="12" height="16" rx="4" fill="#FFFFFF"/>
+      <rect x="52" y="64" width="12" height="16" rx="4" fill="#FFFFFF"/>
+      <circle cx="60" cy="36" r="3.5" fill="#AC241B"/>
+      <rect x="28" y="18" width="22" height="5" rx="2.5" fill="#AC241B"/>
+      <ellipse cx="82" cy="46" rx="7" ry="9" fill="#FFFFFF"/>
+    </g>
+    <circle cx="301" cy="22" r="12" fill="#FFD23F"/>
+    <text x="301" y="27" text-anchor="middle" font-family="sans-serif" font-size="13" font-weight="bold" fill="#C7862F">%</text>
+    <text x="22" y="58" font-family="sans-serif" font-size="21" font-weight="bold" fill="#FFFFFF">${words[0]}</text>
+    <text x="22" y="84" font-family="sans-serif" font-size="14.5" fill="#FFFFFF" opacity=".92">${words[1]}</text>
+    <rect x="22" y="98" width="58" height="5" rx="2.5" fill="#FFD23F"/>
+  </svg>`;
+
 const couponsHeader = (words) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 131.7">
     <defs>
       <linearGradient id="field" x1="0" y1="0" x2="1" y2="1">
@@ -89,6 +114,29 @@ const couponsHeader = (words) => `<svg xmlns="http://www.w3.org/2000/svg" viewBo
       <circle cx="244" cy="30" r="9" fill="#FFFFFF" opacity=".35"/>
       <circle cx="345" cy="26" r="6" fill="#FFFFFF" opacity=".3"/>
     </g>
+    <text x="22" y="58" font-family="sans-serif" font-size="21" font-weight="bold" fill="#FFFFFF">${words[0]}</text>
+    <text x="22" y="84" font-family="sans-serif" font-size="14.5" fill="#FFFFFF" opacity=".92">${words[1]}</text>
+    <rect x="22" y="98" width="58" height="5" rx="2.5" fill="#FFD23F"/>
+  </svg>`;
+
+// The store promotions' page header: a red field, a price tag with a percent sign and the words.
+const promotionsHeader = (
+  words,
+) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 131.7">
+    <defs>
+      <linearGradient id="field" x1="0" y1="0" x2="1" y2="1">
+        <stop offset="0" stop-color="#ED3024"/><stop offset="1" stop-color="#AC241B"/>
+      </linearGradient>
+    </defs>
+    <rect width="360" height="131.7" rx="14" fill="url(#field)"/>
+    <path d="M-10 131.7L150 -10h60L50 131.7z" fill="#FFFFFF" opacity=".06"/>
+    <g transform="translate(262 22) rotate(12)">
+      <path d="M20 0h50l20 20v60a8 8 0 0 1-8 8H8a8 8 0 0 1-8-8V20z" fill="#FFD23F"/>
+      <circle cx="45" cy="16" r="6" fill="#AC241B"/>
+      <text x="45" y="70" text-anchor="middle" font-family="sans-serif" font-size="36" font-weight="bold" fill="#AC241B">%</text>
+    </g>
+    <circle cx="244" cy="30" r="9" fill="#FFFFFF" opacity=".35"/>
+    <circle cx="345" cy="118" r="6" fill="#FFFFFF" opacity=".3"/>
     <text x="22" y="58" font-family="sans-serif" font-size="21" font-weight="bold" fill="#FFFFFF">${words[0]}</text>
     <text x="22" y="84" font-family="sans-serif" font-size="14.5" fill="#FFFFFF" opacity=".92">${words[1]}</text>
     <rect x="22" y="98" width="58" height="5" rx="2.5" fill="#FFD23F"/>
@@ -203,6 +251,29 @@ const pictures = {
       <path d="M30 44v14M40 44v14M50 44v14" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round" opacity=".8"/>
     </svg>`,
   },
+  // The won money voucher's panel: two overlapping gift vouchers, the front one with a coin and
+  // a perforated stub, leaning into the panel from its right edge.
+  'assets/vaucer.png': {
+    width: 94.3,
+    height: 82,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 94.3 82">
+      <g transform="translate(2 6) scale(0.86)">
+      <g transform="rotate(-14 60 44)">
+        <rect x="30" y="16" width="64" height="38" rx="6" fill="#FFD23F"/>
+        <path d="M36 24h22M36 30h14" stroke="#C7862F" stroke-width="3" stroke-linecap="round"/>
+      </g>
+      <g transform="rotate(8 56 52)">
+        <rect x="18" y="32" width="72" height="40" rx="6" fill="#ED3024"/>
+        <path d="M70 34v36" stroke="#FFFFFF" stroke-width="2" stroke-dasharray="3 3"/>
+        <circle cx="38" cy="52" r="11" fill="#FFFFFF"/>
+        <text x="38" y="57" text-anchor="middle" font-family="sans-serif" font-weight="700"
+          font-size="14" fill="#ED3024">%</text>
+        <path d="M54 46h10M54 56h8" stroke="#FFFFFF" stroke-width="3" stroke-linecap="round"/>
+        <circle cx="80" cy="52" r="4" fill="#FFFFFF" opacity=".85"/>
+      </g>
+      </g>
+    </svg>`,
+  },
   // A cloud whose signal has dropped: the offline screen.
   'assets/noNetwork.png': {
     size: 183,
@@ -216,6 +287,16 @@ const pictures = {
       <path d="M62 62l59 59" stroke="#ED3024" stroke-width="8" stroke-linecap="round"/>
     </svg>`,
   },
+  'assets/header_savings_srb.png': {
+    width: 360,
+    height: 131.7,
+    svg: savingsHeader(['Moja ušteda', 'Koliko štediš uz Kovo karticu']),
+  },
+  'assets/header_savings_eng.png': {
+    width: 360,
+    height: 131.7,
+    svg: savingsHeader(['My savings', 'What your Kovo card saves you']),
+  },
   'assets/header_coupons_srb.png': {
     width: 360,
     height: 131.7,
@@ -225,6 +306,16 @@ const pictures = {
     width: 360,
     height: 131.7,
     svg: couponsHeader(['Coupons and rewards', 'Collect stickers and points']),
+  },
+  'assets/header_promotions_srb.png': {
+    width: 360,
+    height: 131.7,
+    svg: promotionsHeader(['Akcije u prodavnici', 'Popusti tvoje omiljene prodavnice']),
+  },
+  'assets/header_promotions_eng.png': {
+    width: 360,
+    height: 131.7,
+    svg: promotionsHeader(['Store promotions', 'The deals of your favourite store']),
   },
   // A product without a picture: a shopping bag with a picture mark, in soft neutral tones.
   'assets/NoProductImg.png': {
@@ -314,6 +405,30 @@ const pictures = {
           </g>
           <g fill="#ED3024"><rect x="265" y="95" width="30" height="35"/><rect x="340" y="90" width="30" height="40"/></g>
           <text x="24" y="88" font-family="sans-serif" font-weight="700" font-size="34" fill="#FFFFFF">${title}</text>
+        </svg>`,
+      },
+    ]),
+  ),
+  // The digital receipts' page header, one per language: a receipt with a tick on a blue field.
+  ...Object.fromEntries(
+    [
+      ['srb', 'Digitalni račun'],
+      ['eng', 'Digital receipt'],
+    ].map(([code, title]) => [
+      `assets/header_user_invoices_${code}.png`,
+      {
+        scales: [1, 3],
+        width: 410,
+        height: 150,
+        svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 410 150">
+          <rect width="410" height="150" rx="12" fill="#236DAA"/>
+          <g transform="translate(300 28)">
+            <path d="M0 0h70v96l-10-7-10 7-10-7-10 7-10-7-10 7-10-7z" fill="#FFFFFF"/>
+            <path d="M12 20h46M12 34h46M12 48h30" stroke="#01B9C6" stroke-width="5" stroke-linecap="round"/>
+            <circle cx="62" cy="78" r="20" fill="#49B654"/>
+            <path d="M52 78l7 7 13-14" stroke="#FFFFFF" stroke-width="5" fill="none" stroke-linecap="round"/>
+          </g>
+          <text x="24" y="88" font-family="sans-serif" font-weight="700" font-size="32" fill="#FFFFFF">${title}</text>
         </svg>`,
       },
     ]),

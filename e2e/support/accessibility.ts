@@ -73,6 +73,24 @@ export const FIXED_LOW_CONTRAST: readonly {
     where: "the store details' first working-hours row (3.7)",
   },
   {
+    fg: '#ffffff',
+    bg: '#01b9c6',
+    within: '[data-testid="allow-digital-bills"]',
+    where: 'the digital-receipt consent card (2.4)',
+  },
+  {
+    fg: '#ffffff',
+    bg: '#ed3024',
+    within: '[data-testid="spend-band-remaining"]',
+    where: "the spend band's red pill of prizes left (4.2)",
+  },
+  {
+    fg: '#ffffff',
+    bg: '#43962a',
+    within: '[data-testid="spend-band-activate"]',
+    where: "the spend band's activate button (3.7)",
+  },
+  {
     fg: '#666666',
     bg: '#d4d4d4',
     within: '[data-testid="fc-leave-delete"]',

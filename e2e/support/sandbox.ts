@@ -125,7 +125,20 @@ export class SandboxClient {
     await this.control('POST', 'faults', fault);
   }
 
+  /** Sets the member's spending in the spend band and the prizes left (a reset restores them). */
+  async setSpendBand(
+    email: string,
+    fields: { spending?: number; prizesLeft?: number },
+  ): Promise<void> {
+    await this.control('POST', 'spend-band', { email, ...fields });
+  }
+
   /** What the version check answers from now on (a reset makes it valid again). */
+  /** Replaces one member's digital receipts. */
+  async setInvoices(email: string, invoices: unknown[]): Promise<void> {
+    await this.control('POST', 'invoices', { email, invoices });
+  }
+
   async setAppVersionValid(valid: boolean): Promise<void> {
     await this.control('POST', 'app-version', { valid });
   }

@@ -18,7 +18,7 @@ const flagField = (body: JsonObject, name: string) =>
     ? null
     : { Name: name, Code: body[name] === undefined ? 'Required' : 'Invalid' };
 
-/** The AppUser actions of the member's favourite stores and savings. */
+/** The AppUser actions of the member's favourite stores. */
 export const appUserStoresController: FastifyPluginAsync<{ state: SandboxState }> = async (
   app,
   { state },
@@ -81,10 +81,5 @@ export const appUserStoresController: FastifyPluginAsync<{ state: SandboxState }
       followFavourite(state, member);
       return ok(null);
     }),
-  );
-
-  app.get(
-    '/GetCostsavingsByUser',
-    withMember(state, (member) => ok(listOf(state.dataOf(member).Costsavings))),
   );
 };

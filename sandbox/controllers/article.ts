@@ -32,12 +32,12 @@ export const articleController: FastifyPluginAsync<{ state: SandboxState }> = as
           ? Number(promotion.RecordsPerPage)
           : DEFAULT_RECORDS_PER_PAGE;
       const all = selectArticles(state, promotionArticles(state, promotion, query.store), query);
-      // Pages are counted from 1, and page 0 (what clients ask for first) is the first page:
-      // page n holds products (n - 1) * perPage up to n * perPage.
-      const served = Math.max(page, 1);
+      // Pages are counted from 0, the page clients ask for first: page n holds products
+      // n * perPage up to (n + 1) * perPage. A client that pages while `CurrentPage` is below
+      // the count's fraction of pages asks for one empty page after the last.
       return ok({
-        Articles: all.slice((served - 1) * perPage, served * perPage),
-        CurrentPage: served,
+        Articles: all.slice(page * perPage, (page + 1) * perPage),
+        CurrentPage: page,
         TotalRecords: all.length,
         RecordsPerPage: perPage,
       });

@@ -2,13 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '@/core/auth/AuthProvider';
-import { MODAL_MIN_HEIGHT, MODAL_PADDING, MODAL_WIDTH } from '@/core/config/constants';
 import { Icon } from '@/icons/Icon';
 import { toast } from '@/platform/toast';
-import { BLACK, CustomButton, CustomText, translucent, WHITE } from '@/ui';
+import { BLACK, CustomButton, CustomText, DialogFrame, translucent } from '@/ui';
 
 import { sendAppUserRegistrationVerificationEmail } from './api/accountApi';
 
@@ -62,50 +61,45 @@ export function EmailVerificationProvider({ children }: { children: ReactNode })
   return (
     <EmailVerificationContext.Provider value={value}>
       {children}
-      <Modal
-        transparent
+      <DialogFrame
         visible={visible}
+        label={t('email_verification_modal_title')}
         onRequestClose={toggleVerificationModal}
-        aria-label={t('email_verification_modal_title')}
+        onBackdropPress={toggleVerificationModal}
+        backdropLabel={t('close')}
+        backdropTestID="email-verification-backdrop"
+        backdropColor={translucent(BLACK, 0.3)}
+        animationType="none"
+        boxProps={{ accessibilityViewIsModal: true }}
+        testID="email-verification-modal"
       >
-        <View style={styles.screen} testID="email-verification-modal">
-          <Pressable
-            style={styles.backdrop}
-            onPress={toggleVerificationModal}
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            testID="email-verification-backdrop"
-          />
-          <View style={styles.card} accessibilityViewIsModal>
-            <View style={styles.picture}>
-              <Icon icon="SvgVerifyEmailNew" width={50} height={49} />
-            </View>
-            <CustomText style={styles.title} accessibilityRole="header">
-              {t('email_verification_modal_title')}
-            </CustomText>
-            <CustomText style={styles.text}>{t('email_verification_modal_description')}</CustomText>
-            <CustomText style={[styles.text, styles.bold]} testID="email-verification-address">
-              {user?.Email ?? ''}
-            </CustomText>
-            <View style={styles.gap} />
-            <View style={styles.buttons}>
-              <CustomButton
-                size="medium"
-                text="Ok"
-                onPress={toggleVerificationModal}
-                testID="email-verification-ok"
-              />
-              <CustomButton
-                size="medium"
-                buttonType="secondary"
-                text={t('sendAgain')}
-                onPress={() => void sendVerificationAndToggleModal(false)}
-                testID="email-verification-send-again"
-              />
-            </View>
-          </View>
+        <View style={styles.picture}>
+          <Icon icon="SvgVerifyEmailNew" width={50} height={49} />
         </View>
-      </Modal>
+        <CustomText style={styles.title} accessibilityRole="header">
+          {t('email_verification_modal_title')}
+        </CustomText>
+        <CustomText style={styles.text}>{t('email_verification_modal_description')}</CustomText>
+        <CustomText style={[styles.text, styles.bold]} testID="email-verification-address">
+          {user?.Email ?? ''}
+        </CustomText>
+        <View style={styles.gap} />
+        <View style={styles.buttons}>
+          <CustomButton
+            size="medium"
+            text="Ok"
+            onPress={toggleVerificationModal}
+            testID="email-verification-ok"
+          />
+          <CustomButton
+            size="medium"
+            buttonType="secondary"
+            text={t('sendAgain')}
+            onPress={() => void sendVerificationAndToggleModal(false)}
+            testID="email-verification-send-again"
+          />
+        </View>
+      </DialogFrame>
     </EmailVerificationContext.Provider>
   );
 }
@@ -131,15 +125,6 @@ export function useEmailVerificationRefetch(): void {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: translucent(BLACK, 0.3) },
-  card: {
-    width: MODAL_WIDTH,
-    minHeight: MODAL_MIN_HEIGHT,
-    padding: MODAL_PADDING,
-    borderRadius: 10,
-    backgroundColor: WHITE,
-  },
   picture: { alignItems: 'center', marginBottom: 16 },
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginBottom: 8 },
   text: { fontSize: 14, textAlign: 'center' },

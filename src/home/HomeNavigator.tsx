@@ -6,13 +6,17 @@ import { standIn } from '@/app/standIn/StandInScreen';
 import { NetworkErrorView } from '@/core/network/NetworkErrorView';
 import { FastCheckout, FastCheckoutListScreen } from '@/shopping';
 import { StoreDetails, Stores } from '@/stores';
-import { RED_500, ScreenHeader, WHITE } from '@/ui';
+import { lazyComponent, RED_500, ScreenHeader, WHITE } from '@/ui';
 
+import { UserInvoices } from './invoices';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-const STAND_INS = ['main', 'savings', 'user_invoices'] as const;
+const STAND_INS = ['main'] as const;
+
+// The savings screen brings the chart library, which loads only with it.
+const Savings = lazyComponent(() => import('./savings/Savings').then((m) => m.Savings));
 
 /** The home tab's stack. */
 export function HomeNavigator(_inputs: Record<string, unknown>) {
@@ -54,12 +58,18 @@ export function HomeNavigator(_inputs: Record<string, unknown>) {
         options={headed('stores_details')}
       />
       <Stack.Screen name="main_offline" component={NetworkErrorView} />
+      <Stack.Screen name="savings" component={Savings} options={headed('savings')} />
       <Stack.Screen
         name="fastCheckout"
         component={FastCheckout}
         options={{ headerShown: true, title: t('fast_checkout') }}
       />
       <Stack.Screen name="fastCheckoutList" component={FastCheckoutListScreen} />
+      <Stack.Screen
+        name="user_invoices"
+        component={UserInvoices}
+        options={headed('digital_receipt.name')}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { MODAL_MIN_HEIGHT, MODAL_PADDING, MODAL_WIDTH } from '@/core/config/constants';
-import { Icon } from '@/icons/Icon';
-import { BLACK, translucent, WHITE } from '@/ui';
+import { BLACK, DialogFrame as KitDialogFrame, translucent } from '@/ui';
 
 interface Props {
   visible: boolean;
@@ -18,7 +16,7 @@ interface Props {
   testID?: string;
 }
 
-/** The fading centred dialog of fast checkout: the backdrop and the back action close it. */
+/** The fading centred dialog of fast checkout: the backdrop, the cross and the back action close it. */
 export function DialogFrame({
   visible,
   onClose,
@@ -30,53 +28,23 @@ export function DialogFrame({
   testID,
 }: Props) {
   return (
-    <Modal
+    <KitDialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
+      label={label}
       onRequestClose={onClose}
-      aria-label={label}
+      onBackdropPress={onClose}
+      backdropLabel={closeLabel}
+      backdropColor={translucent(BLACK, backdropOpacity)}
+      crossLabel={withCross ? closeLabel : undefined}
+      boxStyle={styles.box}
+      boxProps={{ role: 'dialog', 'aria-label': label }}
+      testID={testID}
     >
-      <View style={styles.screen}>
-        <Pressable
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: translucent(BLACK, backdropOpacity) },
-          ]}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-        />
-        <View style={styles.box} testID={testID} role="dialog" aria-label={label}>
-          {withCross && (
-            <Pressable
-              style={styles.cross}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={closeLabel}
-              testID={testID ? `${testID}-close` : undefined}
-            >
-              <Icon icon="SvgX" width={20} height={20} viewBox="0 0 14 14" color={BLACK} />
-            </Pressable>
-          )}
-          {children}
-        </View>
-      </View>
-    </Modal>
+      {children}
+    </KitDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: MODAL_WIDTH,
-    minHeight: MODAL_MIN_HEIGHT,
-    padding: MODAL_PADDING,
-    borderRadius: 10,
-    backgroundColor: WHITE,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-  },
-  cross: { alignSelf: 'flex-end', padding: 4 },
+  box: { alignItems: 'center', justifyContent: 'space-between', gap: 12 },
 });

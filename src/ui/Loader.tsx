@@ -55,7 +55,16 @@ function Dot({
  * thread. React Native's own animation API, not the heavier animation library, because the
  * start-up screen shows this before anything else is loaded.
  */
-export function Loader({ color = WHITE, size }: { color?: string; size?: LoaderSize | string }) {
+export function Loader({
+  color = WHITE,
+  size,
+  label,
+}: {
+  color?: string;
+  size?: LoaderSize | string;
+  /** What is loading, for assistive technology; a progress bar needs a name. */
+  label?: string;
+}) {
   const figure = figureFor(size);
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -77,6 +86,7 @@ export function Loader({ color = WHITE, size }: { color?: string; size?: LoaderS
     <View
       testID="loader"
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       style={[styles.figure, { width: figure.side, height: figure.side }]}
     >
       {DOTS.map((dot, index) => (

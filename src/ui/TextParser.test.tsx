@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { parseMarkedText, TextParser } from './TextParser';
 
@@ -49,5 +50,20 @@ describe('marked text', () => {
     expect(toJSON()).toBeNull();
     render(<TextParser txt="Skupi <b>10</b> nalepnica" />);
     expect(screen.getByText('Skupi 10 nalepnica')).toBeTruthy();
+  });
+
+  it('draws each run in its face: bold, italic, and bold slanted where both hold', () => {
+    render(<TextParser txt="a<b>b<i>c</b>d</i>e" />);
+    const look = (text: string) => {
+      const style = StyleSheet.flatten(screen.getByText(text).props.style);
+      return [style.fontFamily, style.fontStyle ?? 'normal'];
+    };
+    expect(['a', 'b', 'c', 'd', 'e'].map(look)).toEqual([
+      ['AdelleSansRegular', 'normal'],
+      ['AdelleSansBold', 'normal'],
+      ['AdelleSansBold', 'italic'],
+      ['AdelleSansItalic', 'normal'],
+      ['AdelleSansRegular', 'normal'],
+    ]);
   });
 });

@@ -31,8 +31,16 @@ export function parseMarkedText(txt: string): Run[] {
 }
 
 // The app's faces carry one weight each; the italic face is picked the same way as the bold one.
+// There is no bold italic face: a run that is both takes the bold face, slanted.
 const BOLD: TextStyle = { fontWeight: 'bold' };
 const ITALIC: TextStyle = { fontWeight: 'italic' as TextStyle['fontWeight'] };
+const BOLD_ITALIC: TextStyle = { fontWeight: 'bold', fontStyle: 'italic' };
+
+const runStyle = ({ bold, italic }: Run): TextStyle | undefined => {
+  if (bold && italic) return BOLD_ITALIC;
+  if (bold) return BOLD;
+  return italic ? ITALIC : undefined;
+};
 
 /** A server or translated text whose "<b>" and "<i>" runs are drawn bold and italic. */
 export function TextParser({ txt, style }: { txt?: string | null; style?: StyleProp<TextStyle> }) {
@@ -40,7 +48,7 @@ export function TextParser({ txt, style }: { txt?: string | null; style?: StyleP
   return (
     <CustomText style={style}>
       {parseMarkedText(txt).map((run, index) => (
-        <CustomText key={index} style={[style, run.italic && ITALIC, run.bold && BOLD]}>
+        <CustomText key={index} style={[style, runStyle(run)]}>
           {run.text}
         </CustomText>
       ))}

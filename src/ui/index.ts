@@ -78,6 +78,7 @@ export * from './dialogs/ConfirmModal';
 export * from './dialogs/ConfirmModalData';
 export * from './dialogs/ConfirmModalStatus';
 export * from './dialogs/DialogDescription';
+export * from './dialogs/DialogFrame';
 export * from './dialogs/ErrorModal';
 export * from './dialogs/useGetFavouriteStoresModalData';
 export * from './dialogs/useGetGlobalConfirmModalData';

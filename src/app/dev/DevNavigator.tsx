@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { BannerGallery } from './galleries/BannerGallery';
 import { DialogsGallery } from './galleries/DialogsGallery';
 import { EngagementGallery } from './galleries/EngagementGallery';
+import { HomePartsGallery } from './galleries/HomePartsGallery';
 import { KitGallery } from './galleries/KitGallery';
 import { PicturesGallery } from './galleries/PicturesGallery';
 import { ProductListBench, ProductsGallery } from './galleries/ProductsGallery';
@@ -19,6 +20,7 @@ export const DEV_SCREENS = {
   products: ProductsGallery,
   'product-list-bench': ProductListBench,
   engagement: EngagementGallery,
+  'home-parts': HomePartsGallery,
 } satisfies Record<string, ComponentType>;
 
 export type DevScreenName = keyof typeof DEV_SCREENS;

@@ -168,9 +168,9 @@ describe('odd answers', () => {
     ],
     ['prizes without Data', 'GetPrizeByBrandLoyalty', null, () => getPrizeByBrandLoyalty(1), null],
     [
-      'a page with an error and no Data',
+      'a page without Data',
       'GetStoreUnitPromotionArticlesPaging',
-      undefined,
+      null,
       () => getStoreUnitPromotionArticlesPaging({ storeId: 101 }),
       null,
     ],
@@ -228,7 +228,7 @@ describe('odd answers', () => {
     await expect(run()).rejects.toBeInstanceOf(MalformedResponseError);
   });
 
-  it("fails with the server's message when Error is set, but not the paged read", async () => {
+  it("fails with the server's message when Error is set, the paged read too", async () => {
     const refusal = {
       Data: null,
       Error: { Global: { Code: 'Nope' } },
@@ -241,9 +241,10 @@ describe('odd answers', () => {
       ...refusal,
       Data: { Articles: [], CurrentPage: 0, TotalRecords: 0, RecordsPerPage: 20 },
     });
-    await expect(getStoreUnitPromotionArticlesPaging({ storeId: 101 })).resolves.toMatchObject({
-      TotalRecords: 0,
-    });
+    // A refused page is no empty store: it fails, even with an empty page beside the error.
+    await expect(getStoreUnitPromotionArticlesPaging({ storeId: 101 })).rejects.toThrow(
+      'No promotions today',
+    );
   });
 
   it('fails with the whole envelope when the body status is 400 or more', async () => {

@@ -1,4 +1,5 @@
 import { asRecord, firstOf, nestedList, readData } from './envelopeData';
+import { handleErrorResponse } from './handleErrorResponse';
 import { instance } from './instance';
 import { instanceApiPath as appUserPath } from './paths/appUser';
 import { instanceApiPath as articlePath } from './paths/article';
@@ -142,8 +143,9 @@ export const GetAvailableVereVevizePromotion = (params: PromotionQueryParams) =>
   readSet('GetAvailableVereVevizePromotion', searchFirst(params));
 
 /**
- * One page of the store's promotions. The envelope is not checked: an answer that carries an
- * error and no page yields no page, which ends the paging.
+ * One page of the store's promotions. An envelope that reports an error fails the page, so the
+ * screen can tell a refused page from an empty store; an answer without a page yields no page,
+ * which ends the paging.
  */
 export async function getStoreUnitPromotionArticlesPaging(
   query: StoreUnitPromotionQuery,
@@ -158,6 +160,7 @@ export async function getStoreUnitPromotionArticlesPaging(
     ['parIsIncludeBanner', query.parIsIncludeBanner],
   ]);
   const { data } = await instance.get<ResponseEnvelope<unknown>>(path);
+  handleErrorResponse(data);
   // Taken as it comes; only a page that is not a record at all counts as no page.
   try {
     return asRecord<PromotionArticlePage>(data.Data);

@@ -38,6 +38,15 @@ export function getTxtElementByPosition(
   );
 }
 
+/** What the block at the position says: its first item's text; nothing without an item. */
+export function getTxtElementText(
+  elements: readonly (TxtElement | null | undefined)[] | null | undefined,
+  position: string,
+): string | undefined {
+  const first = getTxtElementByPosition(elements, position)?.TxtElementContent?.[0];
+  return typeof first?.ItemText === 'string' ? first.ItemText : undefined;
+}
+
 /**
  * Follows a banner item's link: embedded files in the in-app browser, anything else with the
  * system's opener; an item without both an address and an action type opens nothing. The open

@@ -29,7 +29,8 @@ function dayMonth(code: string): string {
   return `${day}.${month}`;
 }
 
-function dayMonthYear(code: string): string {
+/** A "YYYYMMDD" code as DD.MM.YYYY. */
+export function dayMonthYear(code: string): string {
   const { day, month, year } = extractDate(code);
   return `${day}.${month}.${year}`;
 }

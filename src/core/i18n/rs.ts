@@ -41,7 +41,7 @@ export const rs = {
   voucherWallet: 'Novčanik sa vaučerima',
   favoriteStore: 'Omiljena prodavnica',
   stores: 'Prodavnice',
-  leaflet: 'Katalog',
+  leaflet: 'Letak',
   additionalPoints: 'Dodatni poeni',
   profile: 'Profil',
   faq: 'Često postavljana pitanja',

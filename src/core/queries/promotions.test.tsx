@@ -52,8 +52,8 @@ describe("the store's promotions, page by page", () => {
   });
 
   it.each([
-    [101, [0, 2, 3], 45],
-    [102, [0, 2], 23],
+    [101, [0, 1, 2, 3], 45],
+    [102, [0, 1, 2], 23],
     [104, [0], 0],
   ])(
     'store %i: asks for pages %j and joins %i products, none twice',
@@ -83,8 +83,9 @@ describe("the store's promotions, page by page", () => {
   it('ends after a page that comes back as nothing', async () => {
     await sandbox.answerOnce('GetStoreUnitPromotionArticlesPaging', {
       Data: null,
-      Error: { Global: { Code: 'X' } },
-      Message: 'no page',
+      Error: null,
+      Message: null,
+      HttpStatusCode: 200,
     });
     const { result } = await renderSignedIn(sandbox, 'ana@kovo.test', () =>
       useGetStoreUnitPromotions({ storeId: 101 }),

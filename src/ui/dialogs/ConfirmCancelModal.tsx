@@ -1,19 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  MODAL_MIN_HEIGHT,
-  MODAL_PADDING,
-  MODAL_WIDTH,
-  SCREEN_HEIGHT,
-  SCREEN_WIDTH,
-} from '@/core/config/constants';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { BLACK, GRAY_800, WHITE } from '@/ui/palette';
+import { BLACK, GRAY_800 } from '@/ui/palette';
 import { translucent } from '@/ui/translucent';
 
 import { DialogDescription } from './DialogDescription';
+import { DialogFrame } from './DialogFrame';
+
+const BACKDROP = translucent(BLACK, 0.5);
 
 export interface ConfirmCancelModalProps {
   isOpen: boolean;
@@ -46,68 +42,52 @@ export function ConfirmCancelModal({
   handleModalClose,
 }: ConfirmCancelModalProps) {
   return (
-    <Modal
+    // The backdrop takes no presses: only the buttons and the system back answer.
+    <DialogFrame
       visible={isOpen}
-      transparent
+      label={title}
+      onRequestClose={handleModalClose}
+      backdropTestID="confirm-cancel-modal-backdrop"
+      backdropColor={BACKDROP}
       animationType="slide"
       statusBarTranslucent
-      onRequestClose={handleModalClose}
-      aria-label={title}
+      testID="confirm-cancel-modal"
     >
-      {/* The backdrop takes no presses: only the buttons and the system back answer. */}
-      <View style={styles.backdrop} testID="confirm-cancel-modal">
-        <View style={styles.box}>
-          {icon !== undefined && (
-            <View style={styles.icon} aria-hidden>
-              {icon}
-            </View>
-          )}
-          <View style={styles.gap} />
-          <CustomText style={styles.title}>{title}</CustomText>
-          <View style={styles.gap} />
-          {description !== undefined && (
-            <View style={styles.description}>
-              <DialogDescription description={description} style={styles.descriptionText} />
-            </View>
-          )}
-          <View style={styles.gap} />
-          <View style={styles.buttons}>
-            <CustomButton
-              size="medium"
-              text={confirmLabel}
-              disabled={disableConfirm}
-              onPress={handleConfirmAction}
-              testID="confirm-cancel-modal-confirm"
-            />
-            <CustomButton
-              size="medium"
-              buttonType="secondary"
-              text={cancelLabel}
-              onPress={handleModalClose}
-              testID="confirm-cancel-modal-cancel"
-            />
-          </View>
+      {icon !== undefined && (
+        <View style={styles.icon} aria-hidden>
+          {icon}
         </View>
+      )}
+      <View style={styles.gap} />
+      <CustomText style={styles.title}>{title}</CustomText>
+      <View style={styles.gap} />
+      {description !== undefined && (
+        <View style={styles.description}>
+          <DialogDescription description={description} style={styles.descriptionText} />
+        </View>
+      )}
+      <View style={styles.gap} />
+      <View style={styles.buttons}>
+        <CustomButton
+          size="medium"
+          text={confirmLabel}
+          disabled={disableConfirm}
+          onPress={handleConfirmAction}
+          testID="confirm-cancel-modal-confirm"
+        />
+        <CustomButton
+          size="medium"
+          buttonType="secondary"
+          text={cancelLabel}
+          onPress={handleModalClose}
+          testID="confirm-cancel-modal-cancel"
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    width: SCREEN_WIDTH,
-    height: SCREEN_HEIGHT,
-    backgroundColor: translucent(BLACK, 0.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    width: MODAL_WIDTH,
-    minHeight: MODAL_MIN_HEIGHT,
-    padding: MODAL_PADDING,
-    backgroundColor: WHITE,
-    borderRadius: 10,
-  },
   icon: { alignItems: 'center' },
   // The free height of the box is shared equally above the title, below it and above the buttons.
   gap: { flexGrow: 1 },

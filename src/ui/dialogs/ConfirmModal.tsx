@@ -1,21 +1,18 @@
 import type { ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  MODAL_MIN_HEIGHT,
-  MODAL_PADDING,
-  MODAL_WIDTH,
-  SCREEN_HEIGHT,
-  SCREEN_WIDTH,
-} from '@/core/config/constants';
+import { MODAL_MIN_HEIGHT } from '@/core/config/constants';
 import type { IconName } from '@/icons/Icon';
 import { Icon } from '@/icons/Icon';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
-import { GRAY_700, WHITE } from '@/ui/palette';
+import { GRAY_700 } from '@/ui/palette';
 import { translucent } from '@/ui/translucent';
 
 import { DialogDescription } from './DialogDescription';
+import { DialogFrame } from './DialogFrame';
+
+const BACKDROP = translucent(GRAY_700, 0.5);
 
 export interface ConfirmModalProps {
   isOpen: boolean;
@@ -42,87 +39,68 @@ export function ConfirmModal({
 }: ConfirmModalProps) {
   const withPicture = icon !== undefined;
   return (
-    <Modal
+    <DialogFrame
       visible={isOpen}
-      transparent
-      animationType="slide"
+      label={title ?? (typeof description === 'string' ? description : confirmLabel)}
       onRequestClose={handleModalClose}
-      aria-label={title ?? (typeof description === 'string' ? description : confirmLabel)}
+      onBackdropPress={handleModalClose}
+      backdropLabel={confirmLabel}
+      backdropTestID="confirm-modal-backdrop"
+      backdropColor={BACKDROP}
+      animationType="slide"
+      boxStyle={styles.box}
+      testID="confirm-modal"
     >
-      <View style={styles.screen}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={handleModalClose}
-          accessibilityRole="button"
-          accessibilityLabel={confirmLabel}
-          testID="confirm-modal-backdrop"
-        />
-        <View style={styles.box} testID="confirm-modal">
-          {withPicture && (
-            // The art only repeats what the title says.
-            <View
-              style={styles.picture}
-              pointerEvents="none"
-              testID="confirm-modal-picture"
-              aria-hidden
-            >
-              <Icon icon={icon} />
-            </View>
+      {withPicture && (
+        // The art only repeats what the title says.
+        <View
+          style={styles.picture}
+          pointerEvents="none"
+          testID="confirm-modal-picture"
+          aria-hidden
+        >
+          <Icon icon={icon} />
+        </View>
+      )}
+      <View style={styles.column}>
+        {title !== undefined && !withPicture && (
+          <View style={styles.gap} testID="confirm-modal-gap" />
+        )}
+        {title !== undefined && (
+          <CustomText style={[styles.title, withPicture && styles.titleBelowPicture]}>
+            {title}
+          </CustomText>
+        )}
+        {/* An absent description still takes its line, so the layout does not jump. */}
+        <View style={title !== undefined && styles.descriptionBelowTitle}>
+          <DialogDescription description={description ?? ' '} style={styles.description} />
+        </View>
+        <View style={styles.gap} testID="confirm-modal-gap" />
+        <View style={styles.buttons}>
+          <CustomButton
+            size="medium"
+            text={confirmLabel}
+            onPress={handleModalClose}
+            testID="confirm-modal-confirm"
+          />
+          {cancelLabel !== undefined && (
+            <CustomButton
+              size="medium"
+              buttonType="secondary"
+              text={cancelLabel}
+              onPress={handleModalClose}
+              testID="confirm-modal-cancel"
+            />
           )}
-          <View style={styles.column}>
-            {title !== undefined && !withPicture && (
-              <View style={styles.gap} testID="confirm-modal-gap" />
-            )}
-            {title !== undefined && (
-              <CustomText style={[styles.title, withPicture && styles.titleBelowPicture]}>
-                {title}
-              </CustomText>
-            )}
-            {/* An absent description still takes its line, so the layout does not jump. */}
-            <View style={title !== undefined && styles.descriptionBelowTitle}>
-              <DialogDescription description={description ?? ' '} style={styles.description} />
-            </View>
-            <View style={styles.gap} testID="confirm-modal-gap" />
-            <View style={styles.buttons}>
-              <CustomButton
-                size="medium"
-                text={confirmLabel}
-                onPress={handleModalClose}
-                testID="confirm-modal-confirm"
-              />
-              {cancelLabel !== undefined && (
-                <CustomButton
-                  size="medium"
-                  buttonType="secondary"
-                  text={cancelLabel}
-                  onPress={handleModalClose}
-                  testID="confirm-modal-cancel"
-                />
-              )}
-            </View>
-          </View>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: SCREEN_WIDTH,
-    height: SCREEN_HEIGHT,
-    backgroundColor: translucent(GRAY_700, 0.5),
-  },
-  box: {
-    width: MODAL_WIDTH,
-    padding: MODAL_PADDING,
-    backgroundColor: WHITE,
-    borderRadius: 10,
-  },
+  // The column below holds the least height, so the box grows by its padding.
+  box: { minHeight: 0 },
   // Anchored to the box's top edge, from 20 % of its width to its right edge, the picture centred.
   picture: { position: 'absolute', top: 0, left: '20%', width: '80%', alignItems: 'center' },
   column: { minHeight: MODAL_MIN_HEIGHT },

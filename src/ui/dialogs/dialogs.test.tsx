@@ -150,7 +150,9 @@ describe('ConfirmCancelModal', () => {
     expect(screen.getByText('Kupon će biti uklonjen.')).toBeOnTheScreen();
     const buttons = screen.getAllByRole('button').map((button) => button.props.testID);
     expect(buttons).toEqual(['confirm-cancel-modal-confirm', 'confirm-cancel-modal-cancel']);
-    expect(flat('confirm-cancel-modal')).toMatchObject({ backgroundColor: 'rgba(0, 0, 0, 0.5)' });
+    expect(flat('confirm-cancel-modal-backdrop')).toMatchObject({
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    });
   });
 
   it('confirms without closing, and closes by cancel or the system back', () => {
@@ -168,7 +170,7 @@ describe('ConfirmCancelModal', () => {
     const { confirm, close } = renderQuestion({ disableConfirm: true });
     fireEvent.press(screen.getByText('Da'));
     expect(confirm).not.toHaveBeenCalled();
-    expect(screen.getByTestId('confirm-cancel-modal').props.onPress).toBeUndefined();
+    expect(screen.getByTestId('confirm-cancel-modal-backdrop').props.onPress).toBeUndefined();
     fireEvent.press(screen.getByText('Ne'));
     expect(close).toHaveBeenCalledTimes(1);
   });
