@@ -5,6 +5,9 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { webUrl } from './config';
 import type { SandboxClient } from './sandbox';
+// The app's own mark, so a record stored here is taken as the app's own.
+// eslint-disable-next-line no-restricted-imports
+import { profileOwnerMark } from '../../src/core/auth/ownerMark';
 
 /** What an e2e build installs on `window` (see src/platform/testHooks.web.ts). */
 interface AppTestHooks {
@@ -36,6 +39,7 @@ declare global {
 export const SECURE_KEYS = {
   token: 'apiAccessToken',
   profile: 'profile',
+  profileOwner: 'profileOwner',
   language: 'language',
 } as const;
 
@@ -170,6 +174,8 @@ export class AppPage {
     const member = edit(await this.sandbox.member(token));
     await this.secure.save(SECURE_KEYS.token, token);
     await this.secure.save(SECURE_KEYS.profile, member);
+    // As the app marks the record it stored under this sign-in.
+    await this.secure.save(SECURE_KEYS.profileOwner, profileOwnerMark(token, String(member.Email)));
     return { token, member };
   }
 

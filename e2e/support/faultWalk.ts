@@ -99,16 +99,21 @@ export async function notBlank(app: AppPage, timeoutMs = 12_000): Promise<void> 
   await app.page.waitForFunction(NOT_BLANK, null, { timeout: timeoutMs });
 }
 
-/** Closes whatever failure dialog is up, so the next stop can be reached. */
+/**
+ * Closes whatever failure dialog is up, so the next stop can be reached. The dialog itself is
+ * drawn in a layer of its own, outside the screen's `error-modal` frame, so its button is found
+ * on the page: the top one while such a frame is up.
+ */
 export async function dismissFailures(app: AppPage): Promise<void> {
-  const confirm = app.page.locator(
-    '[data-testid="error-modal"] [data-testid="confirm-modal-confirm"]',
-  );
-  if ((await confirm.count()) > 0)
-    await confirm
-      .first()
+  for (let tries = 0; tries < 3; tries += 1) {
+    if ((await app.page.getByTestId('error-modal').count()) === 0) return;
+    await app.page
+      .getByTestId('confirm-modal-confirm')
+      .last()
       .click({ timeout: 5_000 })
       .catch(() => {});
+    await app.page.waitForTimeout(100);
+  }
 }
 
 /** Prints a table of figures into the test run's output. */

@@ -105,14 +105,10 @@ describe('a start over a corrupted store', () => {
     });
   }
 
-  anaTest(
-    "another member's record in place of the member's shows nothing of them",
-    async (app) => {
-      const marko = await sandbox.member(await sandbox.signIn(MEMBERS.withoutStore));
-      await app.secure.save(SECURE_KEYS.profile, marko);
-      corrupted += 1;
-      await startsUsable(app, 'profile of another member', String(marko.Surname));
-    },
-    { todo: "the first screen shows the stored record's member before the token's is fetched" },
-  );
+  anaTest("another member's record in place of the member's shows nothing of them", async (app) => {
+    const marko = await sandbox.member(await sandbox.signIn(MEMBERS.withoutStore));
+    await app.secure.save(SECURE_KEYS.profile, marko);
+    corrupted += 1;
+    await startsUsable(app, 'profile of another member', String(marko.Surname));
+  });
 });

@@ -37,6 +37,12 @@ const WALK: Stop[] = [
   link('/loyalty/profile', 'profile'),
   link('/loyalty/quickcheckout/store/KNS101', 'fastCheckout'),
   link('/loyalty/all-coupons', 'allCoupons'),
+  link('/loyalty/costsavings', 'savings'),
+  link('/loyalty/e-invoice', 'user_invoices'),
+  link('/loyalty/store-offer', 'storeOffers'),
+  link('/loyalty/discounts-in-my-favorite-store', 'allStoreOffers'),
+  link('/loyalty/special_offer/7', 'campaign'),
+  link('/loyalty/zipko', 'zipko'),
 ];
 const ROUNDS = 5;
 
