@@ -116,6 +116,18 @@ export async function dismissFailures(app: AppPage): Promise<void> {
   }
 }
 
+/** Closes every confirm dialog up, the screens' own too (a refused code, a failed step). */
+export async function closeDialogs(app: AppPage): Promise<void> {
+  const confirm = app.page.getByTestId('confirm-modal-confirm');
+  for (let tries = 0; tries < 5 && (await confirm.count()) > 0; tries += 1) {
+    await confirm
+      .last()
+      .click({ timeout: 5_000 })
+      .catch(() => {});
+    await app.page.waitForTimeout(100);
+  }
+}
+
 /** Prints a table of figures into the test run's output. */
 export function printFigures(title: string, rows: [string, number | string][]): void {
   const width = Math.max(...rows.map(([name]) => name.length), title.length);

@@ -84,11 +84,13 @@ async function reached(app: AppPage, stop: Stop) {
 
 /**
  * Walks every stop with the proxy on. After each: no page error, no crash alert, the screen
- * not blank, and the member still signed in unless a 401 or a 406 came since the last look.
+ * not blank, and the member still signed in unless a 401 or a 406 came since they signed in.
  */
 async function faultedWalk(app: AppPage) {
   await watchFailureMessages(app);
-  let checked = faults.injected.length;
+  // Since the member was last signed in: a refused request may be answered after the stop that
+  // sent it was checked, so its sign-out shows at a later stop.
+  let signedInAt = faults.injected.length;
   faults.setEnabled(true);
   try {
     for (const stop of WALK) {
@@ -106,9 +108,8 @@ async function faultedWalk(app: AppPage) {
       assert.deepEqual(app.pageErrors, [], `${stop.name}: page errors`);
       assert.deepEqual(app.dialogs, [], `${stop.name}: crash alerts`);
 
-      const since = faults.injected.slice(checked).map((fault) => fault.kind);
-      checked = faults.injected.length;
       if ((await signedInEmail(app)) === null) {
+        const since = faults.injected.slice(signedInAt).map((fault) => fault.kind);
         assert.ok(
           since.some((kind) => SIGN_OUT_KINDS.has(kind)),
           `${stop.name}: signed out after ${since.join(', ') || 'no fault'}`,
@@ -116,7 +117,7 @@ async function faultedWalk(app: AppPage) {
         figures.signOuts += 1;
         await keepMessageCounts(app);
         await signBackIn(app);
-        checked = faults.injected.length;
+        signedInAt = faults.injected.length;
       }
     }
   } finally {

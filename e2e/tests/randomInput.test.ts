@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import type { AppPage, ShownRoute } from '../support/app';
 import { webUrl } from '../support/config';
 import { seededRandom } from '../support/faultProxy';
-import { dismissFailures, printFigures } from '../support/faultWalk';
+import { closeDialogs, printFigures } from '../support/faultWalk';
 import { setupE2E } from '../support/harness';
 import { MEMBERS } from '../support/sandbox';
 
@@ -360,7 +360,7 @@ describe('random links and push messages', () => {
     }
     assert.deepEqual(wrong.slice(0, 20), [], `${wrong.length} links went wrong`);
     // Still usable, once the last screen's own failure dialog (a refused share code) is closed.
-    await dismissFailures(app);
+    await closeDialogs(app);
     await app.shown('tab-coupons').click();
     await app.waitForRoute('allCoupons');
   }
