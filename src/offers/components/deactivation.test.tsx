@@ -190,7 +190,8 @@ describe('deactivating from the pop-up', () => {
 
   it('offers activation of a product deactivated in this period, not of another period', async () => {
     await showCard({ article: product(20012) });
-    expect(screen.getByTestId('product-deactivated-layer')).toBeTruthy();
+    // The server has answered; the card may draw the answer a moment later.
+    expect(await screen.findByTestId('product-deactivated-layer')).toBeTruthy();
     open(20012);
     expect(screen.getByTestId('product-deactivation-button')).toHaveTextContent('Aktiviraj');
     screen.unmount();
