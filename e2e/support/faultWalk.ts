@@ -116,15 +116,23 @@ export async function dismissFailures(app: AppPage): Promise<void> {
   }
 }
 
-/** Closes every confirm dialog up, the screens' own too (a refused code, a failed step). */
+/**
+ * Closes every confirm dialog up, the screens' own too (a refused code, a failed step), until
+ * none has come for a moment: closing one may uncover, or lead to, the next.
+ */
 export async function closeDialogs(app: AppPage): Promise<void> {
   const confirm = app.page.getByTestId('confirm-modal-confirm');
-  for (let tries = 0; tries < 5 && (await confirm.count()) > 0; tries += 1) {
-    await confirm
-      .last()
-      .click({ timeout: 5_000 })
-      .catch(() => {});
-    await app.page.waitForTimeout(100);
+  for (let tries = 0, quiet = 0; tries < 20 && quiet < 3; tries += 1) {
+    if ((await confirm.count()) === 0) {
+      quiet += 1;
+    } else {
+      quiet = 0;
+      await confirm
+        .last()
+        .click({ timeout: 5_000 })
+        .catch(() => {});
+    }
+    await app.page.waitForTimeout(200);
   }
 }
 

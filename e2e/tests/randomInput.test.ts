@@ -137,7 +137,9 @@ function makeLinks(count: number, random: () => number): RandomLink[] {
 
 // Page scripts as text: the test runner's compiler wraps named inner functions in a helper
 // that the page does not have.
-const FEED_LINKS = `async (urls) => {
+// Each group of addresses is handed over one after another (the app reads each address as its
+// event comes) and then watched once: a group shares the screens before and after it.
+const FEED_LINKS = `async (groups) => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   const shown = () =>
     Array.from(document.querySelectorAll('[data-testid^="route-"]'))
@@ -148,25 +150,40 @@ const FEED_LINKS = `async (urls) => {
         params: JSON.parse(el.querySelector('[data-testid="route-params"]')?.textContent ?? '{}'),
       }));
   const results = [];
-  for (const url of urls) {
+  for (const urls of groups) {
     const before = shown();
-    let refused = false;
-    try {
-      history.replaceState(history.state, '', url);
-      window.dispatchEvent(new MessageEvent('message'));
-    } catch {
-      refused = true;
-    }
+    const refused = urls.map((url) => {
+      try {
+        history.replaceState(history.state, '', url);
+        window.dispatchEvent(new MessageEvent('message'));
+        return false;
+      } catch {
+        return true;
+      }
+    });
     // Until the screen changes, or long enough that it will not: the screens' code is loaded.
     const was = JSON.stringify(before);
     const until = performance.now() + 150;
     while (JSON.stringify(shown()) === was && performance.now() < until) await frame();
     await frame();
     await frame();
-    results.push({ url, before, after: shown(), refused });
+    const after = shown();
+    urls.forEach((url, index) => results.push({ url, before, after, refused: refused[index] }));
   }
   return results;
 }`;
+
+/**
+ * The links in the groups they are fed in: each link that must open nothing in a group of
+ * such links (if the screen changes, every link of the group is named), each other one alone.
+ */
+function linkGroups(links: RandomLink[]): RandomLink[][] {
+  const quiet = links.filter((link) => link.route === undefined);
+  const groups: RandomLink[][] = links.filter((link) => link.route !== undefined).map((l) => [l]);
+  for (let start = 0; start < quiet.length; start += 20)
+    groups.push(quiet.slice(start, start + 20));
+  return groups;
+}
 
 const linkParams = (route: ShownRoute | undefined) =>
   Object.fromEntries(Object.entries(route?.params ?? {}).filter(([name]) => !OWN_PARAMS.has(name)));
@@ -203,7 +220,8 @@ interface PushCase {
 
 function makePushes(count: number, random: () => number): PushCase[] {
   const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
-  const huge = () => 'Ž'.repeat(50_000 + Math.floor(random() * 50_000));
+  // Far past what a push can carry (4 kB), yet small enough that a dialog of it draws quickly.
+  const huge = () => 'Ž'.repeat(8_000 + Math.floor(random() * 12_000));
   const links = [
     'https://kovo.example/akcija',
     'http://kovo.example/akcija',
@@ -322,7 +340,7 @@ describe('random links and push messages', () => {
         await app.waitForRoute('main');
         // Every screen of the table once, so that each later link finds its screen's code loaded.
         await app.page.evaluate(
-          `(${FEED_LINKS})(${JSON.stringify(TABLE.map((t) => `/${t.path.replace(/:\w+/g, '1')}?warm`))})`,
+          `(${FEED_LINKS})(${JSON.stringify(TABLE.map((t) => [`/${t.path.replace(/:\w+/g, '1')}?warm`]))})`,
         );
         await app.page.waitForTimeout(500);
         await linksWalk(app, slice, linkFigures, part === LINK_PARTS - 1);
@@ -337,13 +355,15 @@ describe('random links and push messages', () => {
     last: boolean,
   ) {
     const wrong: string[] = [];
-    for (let start = 0; start < links.length; start += 50) {
-      const batch = links.slice(start, start + 50);
+    const groups = linkGroups(links);
+    for (let start = 0; start < groups.length; start += 40) {
+      const batch = groups.slice(start, start + 40);
       const results = (await app.page.evaluate(
-        `(${FEED_LINKS})(${JSON.stringify(batch.map((link) => link.url))})`,
+        `(${FEED_LINKS})(${JSON.stringify(batch.map((group) => group.map((link) => link.url)))})`,
       )) as { url: string; before: ShownRoute[]; after: ShownRoute[] }[];
+      const fed = batch.flat();
       results.forEach(({ before, after }, index) => {
-        const link = batch[index];
+        const link = fed[index];
         byKind[link.kind] = (byKind[link.kind] ?? 0) + 1;
         const fault = judge(link, before, after);
         const shortUrl = link.url.length > 80 ? `${link.url.slice(0, 80)}…` : link.url;
@@ -360,14 +380,27 @@ describe('random links and push messages', () => {
     }
     assert.deepEqual(wrong.slice(0, 20), [], `${wrong.length} links went wrong`);
     // Still usable, once the last screen's own failure dialog (a refused share code) is closed.
-    await closeDialogs(app);
-    await app.shown('tab-coupons').click();
+    // Each Ok leads back to the screen before, which may be one more that a hostile link left
+    // failing, and which says so again as it comes back.
+    const deadline = Date.now() + 20_000;
+    for (;;) {
+      await closeDialogs(app);
+      const pressed = await app
+        .shown('tab-coupons')
+        .click({ timeout: 3_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (pressed) break;
+      assert.ok(Date.now() < deadline, 'a dialog keeps coming back over the tab bar');
+    }
     await app.waitForRoute('allCoupons');
   }
 
   const pushCases = makePushes(PUSHES, seededRandom(SEED + 1));
   const pushFigures: Record<string, number> = { dialogs: 0, opened: 0 };
-  const PUSH_PARTS = 5;
+  const PUSH_PARTS = 8;
   const pushPart = Math.ceil(PUSHES / PUSH_PARTS);
   for (let part = 0; part < PUSH_PARTS; part += 1) {
     const slice = pushCases.slice(part * pushPart, (part + 1) * pushPart);
@@ -396,8 +429,8 @@ describe('random links and push messages', () => {
     });
     const wrong: string[] = [];
     let shown = 0;
-    for (let start = 0; start < cases.length; start += 20) {
-      const batch = cases.slice(start, start + 20);
+    for (let start = 0; start < cases.length; start += 10) {
+      const batch = cases.slice(start, start + 10);
       const results = (await app.page.evaluate(
         `(${DELIVER_AND_READ})(${JSON.stringify(batch.map((c) => c.message))})`,
       )) as string[][];
