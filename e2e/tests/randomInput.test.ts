@@ -327,6 +327,31 @@ const DELIVER_AND_READ = `async (messages) => {
   return results;
 }`;
 
+// Waits for each top dialog to settle (it slides in), checks that a tap on its close button
+// lands on it (inside the window, nothing over it), and presses it.
+const CLOSE_FROM_TOP = `async () => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const faults = [];
+  for (let closed = 0; closed < 60; closed += 1) {
+    const button = Array.from(document.querySelectorAll('[data-testid="push-message-close"]')).at(-1);
+    if (!button) return faults;
+    let rect = button.getBoundingClientRect();
+    for (let frames = 0; frames < 60; frames += 1) {
+      await frame();
+      const next = button.getBoundingClientRect();
+      if (next.top === rect.top && next.left === rect.left) break;
+      rect = next;
+    }
+    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    if (!hit || !button.contains(hit)) faults.push('its close button is out of reach');
+    button.click();
+    await frame();
+    await frame();
+  }
+  faults.push('dialogs kept coming');
+  return faults;
+}`;
+
 describe('random links and push messages', () => {
   const links = makeLinks(LINKS, seededRandom(SEED));
   const linkFigures: Record<string, number> = {};
@@ -400,7 +425,7 @@ describe('random links and push messages', () => {
 
   const pushCases = makePushes(PUSHES, seededRandom(SEED + 1));
   const pushFigures: Record<string, number> = { dialogs: 0, opened: 0 };
-  const PUSH_PARTS = 8;
+  const PUSH_PARTS = 5;
   const pushPart = Math.ceil(PUSHES / PUSH_PARTS);
   for (let part = 0; part < PUSH_PARTS; part += 1) {
     const slice = pushCases.slice(part * pushPart, (part + 1) * pushPart);
@@ -429,8 +454,8 @@ describe('random links and push messages', () => {
     });
     const wrong: string[] = [];
     let shown = 0;
-    for (let start = 0; start < cases.length; start += 10) {
-      const batch = cases.slice(start, start + 10);
+    for (let start = 0; start < cases.length; start += 20) {
+      const batch = cases.slice(start, start + 20);
       const results = (await app.page.evaluate(
         `(${DELIVER_AND_READ})(${JSON.stringify(batch.map((c) => c.message))})`,
       )) as string[][];
@@ -449,11 +474,9 @@ describe('random links and push messages', () => {
         }
       });
       shown += expected;
-      // Closed from the top, as the member would.
-      const close = app.page.getByTestId('push-message-close');
-      for (let left = await close.count(); left > 0; left -= 1) {
-        await close.last().click({ timeout: 5_000 });
-      }
+      // Closed from the top, as the member would, each close button where a tap finds it.
+      const unreachable = (await app.page.evaluate(`(${CLOSE_FROM_TOP})()`)) as string[];
+      wrong.push(...unreachable.map((what) => `after message ${start + batch.length}: ${what}`));
       await app.page.getByTestId('push-message-dialog').first().waitFor({ state: 'detached' });
       assert.deepEqual(app.pageErrors, [], 'page errors');
       assert.deepEqual(app.dialogs, [], 'crash alerts');
