@@ -220,8 +220,8 @@ interface PushCase {
 
 function makePushes(count: number, random: () => number): PushCase[] {
   const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
-  // Far past what a push can carry (4 kB), yet small enough that a dialog of it draws quickly.
-  const huge = () => 'Ž'.repeat(8_000 + Math.floor(random() * 12_000));
+  // Past what a push can carry (4 kB), yet small enough that dialogs of it draw quickly.
+  const huge = () => 'Ž'.repeat(4_500 + Math.floor(random() * 5_500));
   const links = [
     'https://kovo.example/akcija',
     'http://kovo.example/akcija',
@@ -335,11 +335,14 @@ const CLOSE_FROM_TOP = `async () => {
   for (let closed = 0; closed < 60; closed += 1) {
     const button = Array.from(document.querySelectorAll('[data-testid="push-message-close"]')).at(-1);
     if (!button) return faults;
+    // Settled: in the same place three frames running, once it has slid into the window (or
+    // after a second and a half, wherever it is then).
     let rect = button.getBoundingClientRect();
-    for (let frames = 0; frames < 60; frames += 1) {
+    for (let frames = 0, still = 0; frames < 90 && still < 3; frames += 1) {
       await frame();
       const next = button.getBoundingClientRect();
-      if (next.top === rect.top && next.left === rect.left) break;
+      const inWindow = next.top >= 0 && next.bottom <= innerHeight;
+      still = inWindow && next.top === rect.top && next.left === rect.left ? still + 1 : 0;
       rect = next;
     }
     const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
@@ -425,7 +428,7 @@ describe('random links and push messages', () => {
 
   const pushCases = makePushes(PUSHES, seededRandom(SEED + 1));
   const pushFigures: Record<string, number> = { dialogs: 0, opened: 0 };
-  const PUSH_PARTS = 5;
+  const PUSH_PARTS = 8;
   const pushPart = Math.ceil(PUSHES / PUSH_PARTS);
   for (let part = 0; part < PUSH_PARTS; part += 1) {
     const slice = pushCases.slice(part * pushPart, (part + 1) * pushPart);
