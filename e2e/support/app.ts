@@ -172,11 +172,15 @@ export class AppPage {
   ): Promise<{ token: string; member: Record<string, unknown> }> {
     const token = await this.sandbox.signIn(email);
     const member = edit(await this.sandbox.member(token));
+    await this.saveSignIn(token, member);
+    return { token, member };
+  }
+
+  /** Stores a sign-in as the app does: the token, the member's record, and whose record it is. */
+  async saveSignIn(token: string, member: Record<string, unknown>): Promise<void> {
     await this.secure.save(SECURE_KEYS.token, token);
     await this.secure.save(SECURE_KEYS.profile, member);
-    // As the app marks the record it stored under this sign-in.
     await this.secure.save(SECURE_KEYS.profileOwner, profileOwnerMark(token, String(member.Email)));
-    return { token, member };
   }
 
   /** The device's connection, as the system reports it to the page (the app's files stay). */

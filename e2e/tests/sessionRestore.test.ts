@@ -39,8 +39,7 @@ describe('restoring the member at start', () => {
     const { token, member } = await signedInMember();
     // The stored copy differs from the server's, so the screen tells which one it shows.
     const stored = { ...member, Name: 'Anica', NameVocative: 'Anice' };
-    await app.secure.save(SECURE_KEYS.token, token);
-    await app.secure.save(SECURE_KEYS.profile, stored);
+    await app.saveSignIn(token, stored);
 
     const session = await app.restart();
     assert.equal(session?.email, DEMO_MEMBER.email);
@@ -161,8 +160,7 @@ describe('restoring the member at start', () => {
   appTest('a start without network keeps the stored member and the token', async (app) => {
     await app.open();
     const { token, member } = await signedInMember();
-    await app.secure.save(SECURE_KEYS.token, token);
-    await app.secure.save(SECURE_KEYS.profile, member);
+    await app.saveSignIn(token, member);
 
     assert.equal((await app.restart({ offline: true }))?.email, DEMO_MEMBER.email);
     assert.deepEqual(await sandbox.settledRequests(), [], 'nothing reached the server');
