@@ -5,6 +5,9 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { webUrl } from './config';
 import type { SandboxClient } from './sandbox';
+// The app's own mark, so a record stored here is taken as the app's own.
+// eslint-disable-next-line no-restricted-imports
+import { profileOwnerMark } from '../../src/core/auth/ownerMark';
 
 /** What an e2e build installs on `window` (see src/platform/testHooks.web.ts). */
 interface AppTestHooks {
@@ -36,6 +39,7 @@ declare global {
 export const SECURE_KEYS = {
   token: 'apiAccessToken',
   profile: 'profile',
+  profileOwner: 'profileOwner',
   language: 'language',
 } as const;
 
@@ -168,9 +172,15 @@ export class AppPage {
   ): Promise<{ token: string; member: Record<string, unknown> }> {
     const token = await this.sandbox.signIn(email);
     const member = edit(await this.sandbox.member(token));
+    await this.saveSignIn(token, member);
+    return { token, member };
+  }
+
+  /** Stores a sign-in as the app does: the token, the member's record, and whose record it is. */
+  async saveSignIn(token: string, member: Record<string, unknown>): Promise<void> {
     await this.secure.save(SECURE_KEYS.token, token);
     await this.secure.save(SECURE_KEYS.profile, member);
-    return { token, member };
+    await this.secure.save(SECURE_KEYS.profileOwner, profileOwnerMark(token, String(member.Email)));
   }
 
   /** The device's connection, as the system reports it to the page (the app's files stay). */

@@ -10,6 +10,8 @@ import { chromium } from 'playwright-core';
 
 import { AppPage } from './app';
 import { config, sandboxUrl } from './config';
+import type { FaultProxyOptions } from './faultProxy';
+import { FaultProxy } from './faultProxy';
 import { SandboxClient, startSandbox } from './sandbox';
 import { startWebServer, stopServer } from './webServer';
 
@@ -33,20 +35,32 @@ const fileSafe = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-
 export interface E2EOptions {
   /** Switches added to Chromium's for this file's browser, such as a fake camera's. */
   browserArgs?: readonly string[];
+  /**
+   * Puts the fault proxy on the app's server address, in front of the sandbox (on a free port):
+   * the tests' own calls go straight to the sandbox, the app's through the proxy, off at first.
+   */
+  faultProxy?: Omit<FaultProxyOptions, 'target'>;
 }
 
 /**
  * Starts the sandbox, the web build's server and Chromium for one test file, resets the sandbox
  * before every test, and gives each browser test a fresh context (empty stores, no cookies).
  */
-export function setupE2E({ browserArgs = [] }: E2EOptions = {}) {
+export function setupE2E({ browserArgs = [], faultProxy }: E2EOptions = {}) {
   const sandbox = new SandboxClient(sandboxUrl, config.apiKey);
+  const proxy = faultProxy && new FaultProxy({ ...faultProxy, target: new URL(sandboxUrl) });
   let sandboxApp: FastifyInstance | undefined;
   let webServer: Server | undefined;
   let browser: Browser | undefined;
 
   before(async () => {
-    sandboxApp = await startSandbox(config.sandboxPort, config.apiKey);
+    sandboxApp = await startSandbox(proxy ? 0 : config.sandboxPort, config.apiKey);
+    if (proxy) {
+      const { port } = sandboxApp.server.address() as { port: number };
+      sandbox.baseUrl = `http://127.0.0.1:${port}`;
+      proxy.retarget(new URL(sandbox.baseUrl));
+      await proxy.listen(config.sandboxPort);
+    }
     webServer = await startWebServer(config.distDir, config.webPort);
     browser = await chromium.launch({
       executablePath: config.chromiumPath,
@@ -57,6 +71,7 @@ export function setupE2E({ browserArgs = [] }: E2EOptions = {}) {
   after(async () => {
     await browser?.close();
     if (webServer) await stopServer(webServer);
+    await proxy?.close();
     await sandboxApp?.close();
   });
 
@@ -142,5 +157,5 @@ export function setupE2E({ browserArgs = [] }: E2EOptions = {}) {
     };
   }
 
-  return { sandbox, appTest, memberTests };
+  return { sandbox, appTest, memberTests, proxy };
 }

@@ -46,7 +46,8 @@ export const actionOf = (request: RecordedRequest) =>
 /** Talks to a running sandbox over HTTP, as the app does. */
 export class SandboxClient {
   constructor(
-    readonly baseUrl: string,
+    /** Settable, for a file whose server sits behind the fault proxy on a port of its own. */
+    public baseUrl: string,
     private readonly apiKey: string,
   ) {}
 

@@ -44,8 +44,7 @@ async function openGallery(
   await prepare?.(token);
   // Only what the app sends is left in the record.
   await sandbox.clearRequests();
-  await app.secure.save('apiAccessToken', token);
-  await app.secure.save('profile', await sandbox.member(token));
+  await app.saveSignIn(token, await sandbox.member(token));
   await app.page.goto(new URL('dev/products', webUrl).href);
   await app.shown('products-gallery').waitFor({ state: 'visible', timeout: 15_000 });
   return token;

@@ -39,8 +39,7 @@ describe('restoring the member at start', () => {
     const { token, member } = await signedInMember();
     // The stored copy differs from the server's, so the screen tells which one it shows.
     const stored = { ...member, Name: 'Anica', NameVocative: 'Anice' };
-    await app.secure.save(SECURE_KEYS.token, token);
-    await app.secure.save(SECURE_KEYS.profile, stored);
+    await app.saveSignIn(token, stored);
     // The home page's header fetches the member as it mounts; held back, its answer cannot
     // replace the stored copy before the greeting is read.
     await sandbox.fault({ action: 'GetAuthenticatedAppUser', delayMs: 5_000 });
@@ -176,8 +175,7 @@ describe('restoring the member at start', () => {
   appTest('a start without network keeps the stored member and the token', async (app) => {
     await app.open();
     const { token, member } = await signedInMember();
-    await app.secure.save(SECURE_KEYS.token, token);
-    await app.secure.save(SECURE_KEYS.profile, member);
+    await app.saveSignIn(token, member);
 
     assert.equal((await app.restart({ offline: true }))?.email, DEMO_MEMBER.email);
     assert.deepEqual(await sandbox.settledRequests(), [], 'nothing reached the server');

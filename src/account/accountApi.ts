@@ -2,6 +2,7 @@ import { writeData } from '@/core/api/envelopeData';
 import { instanceApiPath } from '@/core/api/paths/appUser';
 import { actionPath } from '@/core/api/query';
 import { getAuthenticatedAppUser, insertAppUserLoginTracker } from '@/core/auth/authApi';
+import { saveProfile } from '@/core/auth/profileOwner';
 import type { AppUser } from '@/core/auth/types';
 import { isAppUser } from '@/core/auth/types';
 import { secureStorageKeys } from '@/core/config/constants';
@@ -96,7 +97,7 @@ export async function saveAuthUser(onMember: (member: AppUser) => void): Promise
   const member = await getAuthenticatedAppUser();
   if (!isAppUser(member)) throw new Error('The server sent no member');
   onMember(member);
-  saveSecureKey(secureStorageKeys.profile, member).catch(() => {});
+  saveProfile(member).catch(() => {});
   return member;
 }
 

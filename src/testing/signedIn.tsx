@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import { AuthProvider, useAuthContext } from '@/core/auth/AuthProvider';
+import { profileOwnerMark } from '@/core/auth/ownerMark';
 import type { AppUser } from '@/core/auth/types';
 import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
 import { queryClient } from '@/core/query/queryClient';
@@ -56,6 +57,7 @@ export async function renderSignedIn<T>(
   const answer = await sandbox.call('GET', '/A/api/AppUser/GetAuthenticatedAppUser', { token });
   const member: AppUser = answer.json().Data;
   secureStoreControl.entries.set('profile', JSON.stringify(member));
+  secureStoreControl.entries.set('profileOwner', profileOwnerMark(token, member.Email));
   // Only what the rendered tree sends is left in the sandbox's record.
   await sandbox.control('DELETE', 'requests');
   const rendered = renderHook(() => ({ auth: useAuthContext(), value: hook() }), {

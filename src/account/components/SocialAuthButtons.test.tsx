@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAuthContext } from '@/core/auth/AuthProvider';
+import { profileOwnerMark } from '@/core/auth/ownerMark';
 import { rs } from '@/core/i18n/rs';
 import { facebookLoginControl } from '@/platform/fakes/facebookLogin';
 import { googleSignInControl } from '@/platform/fakes/googleSignIn';
@@ -71,6 +72,12 @@ describe('Google and Facebook sign-in', () => {
     });
     expect(JSON.parse(secureStoreControl.entries.get('profile')!).Email).toBe(
       'mila.google@kovo.test',
+    );
+    // Marked as this sign-in's, so the next start takes it without asking the server.
+    await waitFor(() =>
+      expect(secureStoreControl.entries.get('profileOwner')).toBe(
+        profileOwnerMark(token()!, 'mila.google@kovo.test'),
+      ),
     );
   });
 

@@ -176,10 +176,13 @@ export function Profile() {
     };
     try {
       await updateUser.mutateAsync(body);
-      await refetchUser();
     } catch {
       setError(true);
+      setEditMode(false);
+      return;
     }
+    // Saved, and already shown as sent: a failed read-back must not tell the member otherwise.
+    await refetchUser().catch(() => {});
     setEditMode(false);
   };
 

@@ -7,11 +7,12 @@ import { getDeviceId } from '@/core/device/deviceInfo';
 import { jsErrorHandler } from '@/core/errors/jsErrorHandler';
 import { readSecureKey } from '@/core/storage/secureStorage';
 
+import { REQUEST_TIMEOUT_MS } from './timeout';
 import { isResponseEnvelope } from './types';
 
 /** The one HTTP client of the app: every server call goes through it. */
 export const instance = axios.create({
-  timeout: 6000,
+  timeout: REQUEST_TIMEOUT_MS,
   baseURL: EnvironmentConfig.api.baseUrl,
   headers: { [EnvironmentConfig.apiKeyHeaderName]: EnvironmentConfig.api.apiKey },
 });

@@ -9,7 +9,8 @@ type SignOut = () => void;
 let signOut: SignOut = () => {};
 let installed = false;
 
-const SIGN_OUT_STATUSES = new Set([401, 406]);
+/** Answers that refuse the token: the member is signed out. */
+export const SIGN_OUT_STATUSES: ReadonlySet<number> = new Set([401, 406]);
 
 /**
  * Installs the envelope check on the client once for the life of the process; later calls only

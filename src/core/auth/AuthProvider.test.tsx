@@ -12,6 +12,8 @@ import { envelope, startLocalServer } from '@/testing/localServer';
 
 import type { AuthContextValue } from './AuthProvider';
 import { AuthProvider, useAuthContext } from './AuthProvider';
+import { registerMemberScopedData } from './memberScope';
+import { profileOwnerMark } from './ownerMark';
 
 const MEMBER = '/A/api/AppUser/GetAuthenticatedAppUser';
 const LOGIN_RECORD = '/A/api/AppUser/InsertAppUserLoginTracker';
@@ -31,8 +33,11 @@ beforeEach(() => {
 afterEach(() => translator.changeLanguage('rs'));
 
 let latest: AuthContextValue;
+/** Every member the provider has given, in order, so one shown only for a moment still counts. */
+let given: string[] = [];
 const remember = (value: AuthContextValue) => {
   latest = value;
+  if (value.user && given.at(-1) !== value.user.Email) given.push(value.user.Email);
 };
 function Probe() {
   const auth = useAuthContext();
@@ -40,9 +45,11 @@ function Probe() {
   return <Text testID="probe">{auth.userFetched ? (auth.user?.Email ?? 'nobody') : '…'}</Text>;
 }
 
-async function restore(stored: { token?: string; profile?: string }) {
+async function restore(stored: { token?: string; profile?: string; owner?: string }) {
+  given = [];
   if (stored.token !== undefined) secureStoreControl.entries.set('apiAccessToken', stored.token);
   if (stored.profile !== undefined) secureStoreControl.entries.set('profile', stored.profile);
+  if (stored.owner !== undefined) secureStoreControl.entries.set('profileOwner', stored.owner);
   render(
     <AuthProvider>
       <ResponseInterceptorWrapper>
@@ -59,7 +66,11 @@ async function restore(stored: { token?: string; profile?: string }) {
 
 describe('restore at start', () => {
   it('takes a stored profile as the member without asking the server, then records the login', async () => {
-    const auth = await restore({ token: 't', profile: JSON.stringify(ana) });
+    const auth = await restore({
+      token: 't',
+      profile: JSON.stringify(ana),
+      owner: profileOwnerMark('t', ana.Email),
+    });
     expect(auth.user).toEqual(ana);
     expect(server.requestsTo(MEMBER)).toHaveLength(0);
     await waitFor(() => expect(server.requestsTo(LOGIN_RECORD)).toHaveLength(1));
@@ -140,6 +151,55 @@ describe('restore at start', () => {
     secureStoreControl.failNext('get');
     const auth = await restore({ token: 't', profile: JSON.stringify(ana) });
     expect(auth.user).toBeNull();
+  });
+});
+
+describe('a stored record checked against the token', () => {
+  const marko = { Email: 'marko@kovo.test', Name: 'Marko', StoreId: 7 };
+
+  it.each([
+    ['marked under another sign-in', profileOwnerMark('other', marko.Email)],
+    ["marked as Ana's, holding Marko", profileOwnerMark('t', ana.Email)],
+    ['not marked', undefined],
+    ['marked with garbage', '{"x":'],
+  ])("shows only the token's member when the record is %s", async (_, owner) => {
+    const auth = await restore({ token: 't', profile: JSON.stringify(marko), owner });
+    expect(auth.user).toEqual(ana);
+    expect(given).toEqual([ana.Email]);
+    expect(server.requestsTo(MEMBER)).toHaveLength(1);
+    expect(JSON.parse(secureStoreControl.entries.get('profile')!)).toEqual(ana);
+    expect(secureStoreControl.entries.get('profileOwner')).toBe(profileOwnerMark('t', ana.Email));
+  });
+
+  it("drops the other member's data once the server names the token's member", async () => {
+    const cleared = jest.fn();
+    const stop = registerMemberScopedData(cleared);
+    try {
+      await restore({ token: 't', profile: JSON.stringify(marko) });
+    } finally {
+      stop();
+    }
+    expect(cleared).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not marked: kept, as before records were marked', undefined, ana.Email],
+    ['marked as another sign-in: nobody', profileOwnerMark('other', ana.Email), 'nobody'],
+  ])('with the network down, a record %s', async (_, owner, shown) => {
+    instance.defaults.baseURL = 'http://127.0.0.1:9';
+    try {
+      const auth = await restore({ token: 't', profile: JSON.stringify(ana), owner });
+      expect(auth.user?.Email ?? 'nobody').toBe(shown);
+    } finally {
+      instance.defaults.baseURL = server.url;
+    }
+  });
+
+  it('an unmarked record is not kept when the server refuses the token', async () => {
+    server.on(MEMBER, { status: 401, json: envelope(null, { HttpStatusCode: 401 }) });
+    const auth = await restore({ token: 't', profile: JSON.stringify(ana) });
+    expect(auth.user).toBeNull();
+    expect(given).toEqual([]);
   });
 });
 

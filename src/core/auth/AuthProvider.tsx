@@ -10,13 +10,16 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { isClientFailure } from '@/core/api/instance';
+import { SIGN_OUT_STATUSES } from '@/core/api/responseCheck';
 import { secureStorageKeys } from '@/core/config/constants';
 import { retrieveDeviceInfo } from '@/core/device/deviceInfo';
-import { readSecureKey, saveSecureKey } from '@/core/storage/secureStorage';
+import { readSecureKey } from '@/core/storage/secureStorage';
 
 import { getAuthenticatedAppUser, insertAppUserLoginTracker } from './authApi';
 import './memberKeys';
 import { clearMemberScopedData, memberChanges } from './memberScope';
+import { profileOwnership, saveProfile } from './profileOwner';
 import type { AppUser } from './types';
 import { isAppUser } from './types';
 
@@ -39,6 +42,10 @@ async function fetchMember(): Promise<AppUser> {
   if (!isAppUser(member)) throw new Error('The server sent no member');
   return member;
 }
+
+/** A 401 or 406: the token is refused, and the member signed out. */
+const signsOut = (error: unknown) =>
+  isClientFailure(error) && SIGN_OUT_STATUSES.has(error.response?.status ?? 0);
 
 function parseProfile(text: string): AppUser {
   const member: unknown = JSON.parse(text);
@@ -76,13 +83,36 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const profile = await readSecureKey(secureStorageKeys.profile);
       if (!token) return;
       if (profile) {
-        adopt(parseProfile(profile));
-        setUserFetched(true);
+        const stored = parseProfile(profile);
+        const ownership = await profileOwnership(token, stored);
+        if (ownership === 'confirmed') {
+          adopt(stored);
+          setUserFetched(true);
+        } else {
+          // A record not known to be this sign-in's shows nothing until the server names the
+          // token's member: it may be someone else's, left by an earlier sign-in.
+          let member: AppUser;
+          try {
+            member = await fetchMember();
+          } catch (error) {
+            // A record kept from before records were marked, with no answer to check it
+            // against, is still the start's member, as it always was offline.
+            if (ownership === 'unmarked' && !signsOut(error)) {
+              adopt(stored);
+              setUserFetched(true);
+            }
+            throw error;
+          }
+          if (member.Email !== stored.Email) clearMemberScopedData();
+          adopt(member);
+          setUserFetched(true);
+          await saveProfile(member);
+        }
       } else {
         const member = await fetchMember();
         adopt(member);
         setUserFetched(true);
-        await saveSecureKey(secureStorageKeys.profile, member);
+        await saveProfile(member);
       }
       await insertAppUserLoginTracker(await retrieveDeviceInfo());
     };
@@ -104,7 +134,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (memberChanges() !== changesAtStart) throw new Error('The member changed during the fetch');
     setUser(member);
     setUserFetched(true);
-    saveSecureKey(secureStorageKeys.profile, member).catch(() => {});
+    saveProfile(member).catch(() => {});
     return member;
   }, [setUser]);
 

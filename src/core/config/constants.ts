@@ -37,6 +37,7 @@ export const MODAL_WIDTH = 300;
 export const secureStorageKeys = Object.freeze({
   apiAccessToken: 'apiAccessToken',
   profile: 'profile',
+  profileOwner: 'profileOwner',
 } as const);
 
 export const asyncStorageKeys = Object.freeze({

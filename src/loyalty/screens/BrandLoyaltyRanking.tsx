@@ -6,7 +6,14 @@ import {
   useGetBrandRankingDefaultListById,
   useGetBrandRankingTopListById,
 } from '@/core/queries/campaigns';
-import { CustomText, ImageWithAction, useStatusBarStyle, WHITE } from '@/ui';
+import {
+  ConfirmModalStatus,
+  CustomText,
+  ErrorModal,
+  ImageWithAction,
+  useStatusBarStyle,
+  WHITE,
+} from '@/ui';
 
 import { RankingList, RankingSkeleton } from '../components/RankingList';
 import type { CouponsStackParamList } from '../routes';
@@ -26,6 +33,8 @@ export function BrandLoyaltyRanking({ route }: Props) {
   const short = useGetBrandRankingDefaultListById(id, true);
   const pending = settingsRead.isPending || top.isPending || short.isPending;
   const settings = settingsRead.data ?? undefined;
+  // Without its settings the page has nothing to show: the failure is said, not left blank.
+  if (settingsRead.isError) return <ErrorModal status={ConfirmModalStatus.ERROR} />;
   return (
     <ScrollView
       testID="ranking-page"

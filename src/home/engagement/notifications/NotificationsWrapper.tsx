@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   MODAL_MIN_HEIGHT,
@@ -64,9 +64,15 @@ function MessageDialog({
           >
             <Icon icon="SvgX" width={16} height={16} viewBox="0 0 14 14" color={GRAY_900} />
           </Pressable>
-          <View style={styles.body}>
+          {/* A message's texts come from outside: a long one scrolls inside the dialog, so the
+              close button and the action stay on the screen. */}
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            testID="push-message-body"
+          >
             <Body message={message} />
-          </View>
+          </ScrollView>
           <CustomButton
             size="medium"
             text={callToAction === '' ? t('i_agree') : callToAction}
@@ -124,10 +130,12 @@ const styles = StyleSheet.create({
   box: {
     width: MODAL_WIDTH,
     minHeight: MODAL_MIN_HEIGHT,
+    maxHeight: '90%',
     padding: MODAL_PADDING,
     backgroundColor: WHITE,
     borderRadius: 10,
   },
   close: { alignSelf: 'flex-end' },
-  body: { flexGrow: 1, justifyContent: 'center', paddingVertical: 12 },
+  body: { flexGrow: 1, flexShrink: 1 },
+  bodyContent: { flexGrow: 1, justifyContent: 'center', paddingVertical: 12 },
 });
