@@ -39,6 +39,9 @@ export const Dropdown = lazyComponent(() =>
   import('./deferredParts').then((part) => part.Dropdown),
 ) as unknown as Lazy<typeof DropdownPart>;
 export const Label = lazyComponent(() => import('./deferredParts').then((part) => part.Label));
+export const SearchInput = lazyComponent(() =>
+  import('./deferredParts').then((part) => part.SearchInput),
+);
 export const SkeletonCompotent = lazyComponent(() =>
   import('./deferredParts').then((part) => part.SkeletonCompotent),
 );

@@ -7,8 +7,8 @@ import * as yup from 'yup';
 
 import type { IconName } from '@/icons/Icon';
 import { Icon } from '@/icons/Icon';
+import { Checkbox } from '@/ui';
 import { Button } from '@/ui/Button';
-import { Checkbox } from '@/ui/Checkbox';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
 import { BLACK, GRAY_200, GRAY_700, GRAY_800, GRAY_900, GREEN_300, WHITE } from '@/ui/palette';
