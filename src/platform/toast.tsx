@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 
 import type { showToast } from './toastLayer';
@@ -13,12 +14,34 @@ export interface ToastRequest {
 // The toast library is not needed to draw the first screen: its layer loads when the app is idle
 // after it (so that a toast about a lost connection does not need the network for its code), or
 // at the first toast if that comes earlier. Toasts asked for meanwhile are shown once it is up.
-const ToastLayer = lazy(() => import('./toastLayer').then((m) => ({ default: m.ToastLayer })));
-
 let show: typeof showToast | undefined;
 let waiting: ToastRequest[] = [];
 let layerWanted = false;
+// The idle preload is tried once; after a failure the layer is fetched again only for a toast.
+let preloadTried = false;
 const listeners = new Set<() => void>();
+
+interface LayerProps {
+  onReady: (showOne: typeof showToast) => void;
+}
+const drawNothing: ComponentType<LayerProps> = () => null;
+// A layer whose code could not be fetched (no connection) draws nothing and is fetched again for
+// the next toast, which keeps the ones asked for meanwhile: a failed chunk must not take the app
+// down with it.
+function makeLayer() {
+  return lazy<ComponentType<LayerProps>>(() =>
+    import('./toastLayer').then(
+      (m) => ({ default: m.ToastLayer }),
+      () => {
+        ToastLayer = makeLayer();
+        layerWanted = false;
+        listeners.forEach((listener) => listener());
+        return { default: drawNothing };
+      },
+    ),
+  );
+}
+let ToastLayer = makeLayer();
 
 function wantLayer() {
   if (layerWanted) return;
@@ -42,12 +65,16 @@ function onLayerReady(showOne: typeof showToast) {
 export function ToastHost({ preload = false }: { preload?: boolean }) {
   const wanted = useSyncExternalStore(subscribe, isLayerWanted, isLayerWanted);
   useEffect(() => {
-    if (!preload || wanted) return undefined;
+    if (!preload || wanted || preloadTried) return undefined;
+    const want = () => {
+      preloadTried = true;
+      wantLayer();
+    };
     if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(wantLayer, { timeout: 2000 });
+      const handle = requestIdleCallback(want, { timeout: 2000 });
       return () => cancelIdleCallback(handle);
     }
-    const timer = setTimeout(wantLayer, 500);
+    const timer = setTimeout(want, 500);
     return () => clearTimeout(timer);
   }, [preload, wanted]);
 
