@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 
+import { whenIdle } from '@/core/startup/whenIdle';
+
 import type { showToast } from './toastLayer';
 
 export interface ToastRequest {
@@ -70,12 +72,7 @@ export function ToastHost({ preload = false }: { preload?: boolean }) {
       preloadTried = true;
       wantLayer();
     };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(want, { timeout: 2000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(want, 500);
-    return () => clearTimeout(timer);
+    return whenIdle(want);
   }, [preload, wanted]);
 
   if (!wanted) return null;

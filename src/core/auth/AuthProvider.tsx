@@ -12,6 +12,7 @@ import { useTranslation } from 'react-i18next';
 
 import { secureStorageKeys } from '@/core/config/constants';
 import { retrieveDeviceInfo } from '@/core/device/deviceInfo';
+import { idle } from '@/core/startup/whenIdle';
 import { readSecureKey, saveSecureKey } from '@/core/storage/secureStorage';
 
 import { getAuthenticatedAppUser, insertAppUserLoginTracker } from './authApi';
@@ -84,6 +85,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         setUserFetched(true);
         await saveSecureKey(secureStorageKeys.profile, member);
       }
+      // The login record comes after the member, as ever, but waits until the first screen is
+      // up: the device facts it carries are code of their own, which the first screen does not draw.
+      await idle();
       await insertAppUserLoginTracker(await retrieveDeviceInfo());
     };
     // Whatever fails, the restore ends: a member set before the failure stays signed in
