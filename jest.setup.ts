@@ -80,3 +80,6 @@ beforeEach(() => {
 // In the app most pictures arrive in a chunk of their own soon after start; a test draws them
 // from its first render, as the app does once that chunk is in.
 beforeAll(() => require('@/icons/later').loadDrawings());
+
+// Likewise the form libraries, which the app's lazy doors load beside every form's own code.
+beforeAll(() => require('@/ui/forms').loadFormLibrary());

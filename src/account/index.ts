@@ -1,4 +1,5 @@
 import { lazyComponent } from '@/ui';
+import { withForms } from '@/ui/forms';
 
 /** What the account offers the rest of the app. */
 export {
@@ -9,7 +10,8 @@ export {
 export { agreementsLinks, faqLink, supportEmail, supportPhone } from './settings';
 
 // The screens load when first shown, so that whoever links to them does not carry their code.
-const homeScreens = () => import('./homeScreens');
+// The profile and the password change are forms: the door waits for the form libraries too.
+const homeScreens = withForms(() => import('./homeScreens'));
 export const FAQ = lazyComponent(() => homeScreens().then((m) => m.FAQ));
 export const Profile = lazyComponent(() => homeScreens().then((m) => m.Profile));
 export const SendQuestion = lazyComponent(() => homeScreens().then((m) => m.SendQuestion));

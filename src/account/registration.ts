@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
-import * as yup from 'yup';
+import type { InferType } from 'yup';
 
 import { languageToLanguageNumber } from '@/core/i18n/language';
 import type { LanguageCode } from '@/core/i18n/translator';
 import { translator } from '@/core/i18n/translator';
 import { dateOfBirthCodeFormat, emailRegEx, isDateOfBirthValid, passwordRegEx } from '@/ui';
+import { withFormLibrary } from '@/ui/forms';
 
 import type { AppUserInsertRequest } from './accountApi';
 import { insertUser } from './accountApi';
@@ -19,34 +20,36 @@ export const GENDER_OPTIONS = [
 ] as const;
 
 // Each field shows the message of its first failing check, in the order written here.
-export const registrationSchema = yup.object({
-  firstName: yup.string().default('').max(NAME_MAX_LENGTH, 'name_max_length'),
-  lastName: yup.string().default('').max(NAME_MAX_LENGTH, 'surname_max_length'),
-  email: yup
-    .string()
-    .default('')
-    .matches(emailRegEx, 'auth_invalid_formatEmail')
-    .required('auth_required_email')
-    .email('auth_format_email'),
-  password: yup
-    .string()
-    .default('')
-    .matches(passwordRegEx, 'auth_format_password')
-    .required('auth_required'),
-  dateOfBirth: yup
-    .date()
-    .optional()
-    .test('dateOfBirth', 'auth_format_date', (value) => !value || isDateOfBirthValid(value)),
-  gender: yup.string().default(''),
-  termsAndConditions: yup
-    .boolean()
-    .optional()
-    .test('accepted', 'terms_and_conditions_invalid', (value) => value === true),
-  personalizedOffers: yup.boolean().default(false),
-  promoEmail: yup.boolean().default(false),
-});
+export const registrationSchema = withFormLibrary(({ yup }) =>
+  yup.object({
+    firstName: yup.string().default('').max(NAME_MAX_LENGTH, 'name_max_length'),
+    lastName: yup.string().default('').max(NAME_MAX_LENGTH, 'surname_max_length'),
+    email: yup
+      .string()
+      .default('')
+      .matches(emailRegEx, 'auth_invalid_formatEmail')
+      .required('auth_required_email')
+      .email('auth_format_email'),
+    password: yup
+      .string()
+      .default('')
+      .matches(passwordRegEx, 'auth_format_password')
+      .required('auth_required'),
+    dateOfBirth: yup
+      .date()
+      .optional()
+      .test('dateOfBirth', 'auth_format_date', (value) => !value || isDateOfBirthValid(value)),
+    gender: yup.string().default(''),
+    termsAndConditions: yup
+      .boolean()
+      .optional()
+      .test('accepted', 'terms_and_conditions_invalid', (value) => value === true),
+    personalizedOffers: yup.boolean().default(false),
+    promoEmail: yup.boolean().default(false),
+  }),
+);
 
-export type RegistrationForm = yup.InferType<typeof registrationSchema>;
+export type RegistrationForm = InferType<ReturnType<typeof registrationSchema>>;
 
 export const emptyRegistrationForm: RegistrationForm = {
   firstName: '',

@@ -136,9 +136,11 @@ describe('the registration body', () => {
     const values = { ...form, email: 'nova@kovo.test', termsAndConditions: true, ...change };
     if (_case === 'an empty form') Object.assign(values, emptyRegistrationForm);
     const found: Record<string, string> = {};
-    await registrationSchema.validate(values, { abortEarly: false }).catch((error) => {
-      for (const inner of error.inner) found[inner.path] ??= inner.message;
-    });
+    await registrationSchema()
+      .validate(values, { abortEarly: false })
+      .catch((error) => {
+        for (const inner of error.inner) found[inner.path] ??= inner.message;
+      });
     expect(found).toEqual(messages);
   });
 });

@@ -68,7 +68,7 @@ export function Main() {
         </SafeAreaProvider>
       </ResponseInterceptorWrapper>
       {/* The toast host is drawn last so every toast lies above the screens. */}
-      <ToastHost />
+      <ToastHost preload={firstScreenUp} />
     </>
   );
 }

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { whenIdle } from '@/core/startup/whenIdle';
+
 import type * as DrawingsModule from './drawings';
 import type { Picture } from './picture';
 
@@ -67,10 +69,5 @@ export function loadDrawingsWhenIdle(): () => void {
       // Left to the first picture that is drawn, which tries again.
     });
   };
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(load, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(load, 500);
-  return () => clearTimeout(timer);
+  return whenIdle(load);
 }

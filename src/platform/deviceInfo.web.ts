@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 import { buildInfo } from './buildInfo';
 import { plainStore } from './plainStore';
 import type { DeviceInfoAdapter } from './types';
@@ -26,15 +24,20 @@ function uniqueId(): Promise<string> {
 
 export const deviceInfo: DeviceInfoAdapter = {
   getUniqueId: uniqueId,
-  getFacts: async () => ({
-    uniqueId: await uniqueId(),
-    osName: Device.osName ?? 'web',
-    osVersion: Device.osVersion ?? '',
-    brand: Device.brand ?? '',
-    manufacturer: Device.manufacturer ?? '',
-    model: Device.modelName ?? '',
-    appVersion: buildInfo.version ?? '',
-    buildNumber: String(buildInfo.versionCode ?? ''),
-    apiLevel: 0,
-  }),
+  // The browser's facts come from its user-agent parser, which weighs more than the rest of this
+  // file: it loads when the facts are first asked for (the login record, after the first screen).
+  getFacts: async () => {
+    const Device = await import('expo-device');
+    return {
+      uniqueId: await uniqueId(),
+      osName: Device.osName ?? 'web',
+      osVersion: Device.osVersion ?? '',
+      brand: Device.brand ?? '',
+      manufacturer: Device.manufacturer ?? '',
+      model: Device.modelName ?? '',
+      appVersion: buildInfo.version ?? '',
+      buildNumber: String(buildInfo.versionCode ?? ''),
+      apiLevel: 0,
+    };
+  },
 };

@@ -13,10 +13,13 @@ afterEach(() => {
 });
 
 describe('toast', () => {
-  it('draws its text unscaled, like every other text of the app', () => {
+  it('shows a toast asked for before its layer has loaded, unscaled like every other text', async () => {
     render(<ToastHost />);
     act(() => toast.show({ text: 'Problem sa mrežom', topOffset: 80 }));
-    const text = screen.getByText('Problem sa mrežom');
+    const text = await screen.findByText('Problem sa mrežom');
     expect(text.props.allowFontScaling).toBe(false);
+    // Once the layer is up, a toast replaces the one shown without waiting.
+    act(() => toast.show({ text: 'Sačuvano' }));
+    expect(screen.getByText('Sačuvano')).toBeTruthy();
   });
 });

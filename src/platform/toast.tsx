@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
-import type { ToastConfig } from 'react-native-toast-message';
-import Toast from 'react-native-toast-message';
+import type { ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 
-import { DEFAULT_TEXT_COLOR, GRAY_200, WHITE } from '@/ui/palette';
+import { whenIdle } from '@/core/startup/whenIdle';
+
+import type { showToast } from './toastLayer';
 
 export interface ToastRequest {
   text: string;
@@ -12,46 +13,83 @@ export interface ToastRequest {
   long?: boolean;
 }
 
-const LONG_MS = 7000;
-const SHORT_MS = 4000;
+// The toast library is not needed to draw the first screen: its layer loads when the app is idle
+// after it (so that a toast about a lost connection does not need the network for its code), or
+// at the first toast if that comes earlier. Toasts asked for meanwhile are shown once it is up.
+let show: typeof showToast | undefined;
+let waiting: ToastRequest[] = [];
+let layerWanted = false;
+// The idle preload is tried once; after a failure the layer is fetched again only for a toast.
+let preloadTried = false;
+const listeners = new Set<() => void>();
 
-// One plain look for every toast: opaque and without shadow, so it reads over any screen.
-const config: ToastConfig = {
-  plain: ({ text1 }) => (
-    <View style={styles.toast} testID="toast">
-      <Text allowFontScaling={false} style={styles.text}>
-        {text1}
-      </Text>
-    </View>
-  ),
-};
+interface LayerProps {
+  onReady: (showOne: typeof showToast) => void;
+}
+const drawNothing: ComponentType<LayerProps> = () => null;
+// A layer whose code could not be fetched (no connection) draws nothing and is fetched again for
+// the next toast, which keeps the ones asked for meanwhile: a failed chunk must not take the app
+// down with it.
+function makeLayer() {
+  return lazy<ComponentType<LayerProps>>(() =>
+    import('./toastLayer').then(
+      (m) => ({ default: m.ToastLayer }),
+      () => {
+        ToastLayer = makeLayer();
+        layerWanted = false;
+        listeners.forEach((listener) => listener());
+        return { default: drawNothing };
+      },
+    ),
+  );
+}
+let ToastLayer = makeLayer();
 
-/** The layer every toast of the app is drawn in. */
-export function ToastHost() {
-  return <Toast config={config} />;
+function wantLayer() {
+  if (layerWanted) return;
+  layerWanted = true;
+  listeners.forEach((listener) => listener());
+}
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+const isLayerWanted = () => layerWanted;
+
+function onLayerReady(showOne: typeof showToast) {
+  show = showOne;
+  const asked = waiting;
+  waiting = [];
+  asked.forEach(showOne);
+}
+
+/** The layer every toast of the app is drawn in; `preload` lets it load once the app is idle. */
+export function ToastHost({ preload = false }: { preload?: boolean }) {
+  const wanted = useSyncExternalStore(subscribe, isLayerWanted, isLayerWanted);
+  useEffect(() => {
+    if (!preload || wanted || preloadTried) return undefined;
+    const want = () => {
+      preloadTried = true;
+      wantLayer();
+    };
+    return whenIdle(want);
+  }, [preload, wanted]);
+
+  if (!wanted) return null;
+  return (
+    <Suspense fallback={null}>
+      <ToastLayer onReady={onLayerReady} />
+    </Suspense>
+  );
 }
 
 export const toast = {
-  show: ({ text, topOffset, long }: ToastRequest) =>
-    Toast.show({
-      type: 'plain',
-      text1: text,
-      position: 'top',
-      topOffset,
-      visibilityTime: long ? LONG_MS : SHORT_MS,
-    }),
-};
-
-const styles = StyleSheet.create({
-  toast: {
-    width: '90%',
-    borderRadius: 8,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    backgroundColor: WHITE,
-    opacity: 1,
-    borderWidth: 1,
-    borderColor: GRAY_200,
+  show: (request: ToastRequest) => {
+    if (show) {
+      show(request);
+      return;
+    }
+    waiting.push(request);
+    wantLayer();
   },
-  text: { color: DEFAULT_TEXT_COLOR, fontSize: 15, textAlign: 'center' },
-});
+};

@@ -10,9 +10,11 @@ import { hasFavouriteStore } from '@/core/navigation/hasFavouriteStore';
 import { ScreenHeader, WHITE } from '@/ui';
 
 import { NoFavoriteStoreModal } from './components/NoFavoriteStoreModal';
+// The same lazy door as the home stack's store screens: were the gate to import them itself,
+// the web build would find them in two chunks and load them, with everything they import, at
+// start-up.
+import { StoreDetails, Stores } from './index';
 import type { StoresStackParamList } from './routes';
-import { StoreDetails } from './screens/StoreDetails';
-import { Stores } from './screens/Stores';
 
 const GateStack = createNativeStackNavigator<StoresStackParamList>();
 

@@ -1,5 +1,6 @@
 // What the other features use of the stores: screens, the dropdown, the reads and writes.
 import { lazyComponent } from '@/ui';
+import { withForms } from '@/ui/forms';
 
 export type {
   AppUserStoreUnitRequest,
@@ -24,6 +25,7 @@ export {
 export type { StoresStackParamList } from './routes';
 export { getFavouriteStore, getStoreLogo, isStoreFavourite } from './storeRules';
 
-const homeScreens = () => import('./homeScreens');
+// The store list's filter is a form: the door waits for the form libraries too.
+const homeScreens = withForms(() => import('./homeScreens'));
 export const Stores = lazyComponent(() => homeScreens().then((m) => m.Stores));
 export const StoreDetails = lazyComponent(() => homeScreens().then((m) => m.StoreDetails));

@@ -10,6 +10,8 @@ import { queryClient } from '@/core/query/queryClient';
 import { secureStoreControl } from '@/platform/fakes/secureStore';
 import type { AppSandbox } from '@/testing/sandbox';
 
+const LOGIN_RECORD = '/A/api/AppUser/InsertAppUserLoginTracker';
+
 // As in the app, screens exist only once the member is known.
 function WhenSignedIn({ children }: { children: ReactNode }) {
   return useAuthContext().user ? children : null;
@@ -64,5 +66,10 @@ export async function renderSignedIn<T>(
     wrapper: signedInTree(outside, inside),
   });
   await waitFor(() => expect(rendered.result.current?.auth.user?.Email).toBe(member.Email));
+  // The restore ends with the login record, sent once the app is idle: waited for here, so that
+  // it never lands among the requests a test makes afterwards.
+  await waitFor(async () =>
+    expect((await sandbox.requests()).map(({ url }) => url)).toContain(LOGIN_RECORD),
+  );
   return { ...rendered, member, token };
 }

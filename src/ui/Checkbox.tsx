@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useId } from 'react';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
-import { useController } from 'react-hook-form';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from './Button';
 import type { FieldError } from './fieldBox';
 import { fieldBox } from './fieldBox';
+import { formLibrary } from './forms';
 import type { Slot } from './NullableFC';
 import { NullableFC } from './NullableFC';
 import { GRAY_900 } from './palette';
@@ -50,6 +50,7 @@ export function Checkbox<T extends FieldValues>({
   testID = name,
   accessibilityLabel,
 }: CheckboxProps<T>) {
+  const { useController } = formLibrary();
   const labelId = useId();
   const { field } = useController({ control, name });
   const controlled = checked !== undefined && handleChecked !== undefined;

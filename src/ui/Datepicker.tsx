@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
-import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, useColorScheme, View } from 'react-native';
@@ -13,6 +12,7 @@ import { Button } from './Button';
 import { CustomText } from './CustomText';
 import type { FieldError } from './fieldBox';
 import { boxBorderColor, fieldBox, LABEL_MOVE_MS } from './fieldBox';
+import { formLibrary } from './forms';
 import { Label } from './Label';
 import { DEFAULT_TEXT_COLOR, GRAY_700, WHITE } from './palette';
 import { faceStyles, weightStyles } from './textStyles';
@@ -56,6 +56,7 @@ export function Datepicker<T extends FieldValues>({
   wrapperStyle,
   testID = name,
 }: DatepickerProps<T>) {
+  const { useController } = formLibrary();
   const { t } = useTranslation();
   const { field } = useController({ control, name });
   const [open, setOpen] = useState(false);

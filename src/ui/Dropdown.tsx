@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
-import { useController } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Button } from './Button';
 import { CustomText } from './CustomText';
 import type { FieldError } from './fieldBox';
 import { boxBorderColor, fieldBox } from './fieldBox';
+import { formLibrary } from './forms';
 import { GRAY_500, GREEN_200, GREEN_500, WHITE } from './palette';
 import { weightStyles } from './textStyles';
 
@@ -55,6 +55,7 @@ export function Dropdown<T extends FieldValues>({
   addMargin = false,
   testID = name,
 }: DropdownProps<T>) {
+  const { useController } = formLibrary();
   const { field } = useController({ control, name });
   const [open, setOpen] = useState(false);
   const value: unknown = field.value;

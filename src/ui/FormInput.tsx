@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
-import { useController } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type {
   ColorValue,
@@ -14,6 +13,7 @@ import { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import type { FieldError } from './fieldBox';
 import { boxBorderColor, fieldBox, LABEL_MOVE_MS } from './fieldBox';
+import { formLibrary } from './forms';
 import type { InputProps } from './Input';
 import { Input } from './Input';
 import { Label } from './Label';
@@ -76,6 +76,7 @@ export function FormInput<T extends FieldValues>({
   onBlur,
   ...rest
 }: FormInputProps<T>) {
+  const { useController } = formLibrary();
   const {
     field: { ref, value, onChange, onBlur: markTouched },
   } = useController({ control, name });

@@ -14,6 +14,7 @@ export { Dropdown } from './Dropdown';
 export { FormInput } from './FormInput';
 export { HeaderHandle } from './HeaderHandle';
 export { Label } from './Label';
+export { SearchInput } from './SearchInput';
 export { SkeletonCompotent } from './SkeletonCompotent';
 
 export function loadIconFont(): Promise<void> {

@@ -1,3 +1,5 @@
+import { whenIdle } from '@/core/startup/whenIdle';
+
 /**
  * The icon font draws a handful of the kit's glyphs (check mark, chevrons, password eye) but
  * weighs more than all the text faces together, so it is not part of the start-up font table: it
@@ -13,10 +15,5 @@ export function loadIconFontWhenIdle(): () => void {
         // Left to the first glyph that is drawn, which tries again.
       });
   };
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(load, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(load, 500);
-  return () => clearTimeout(timer);
+  return whenIdle(load);
 }

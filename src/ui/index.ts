@@ -12,6 +12,7 @@ import type { Checkbox as CheckboxPart } from './Checkbox';
 import type { Datepicker as DatepickerPart } from './Datepicker';
 import type { Dropdown as DropdownPart } from './Dropdown';
 import type { FormInput as FormInputPart } from './FormInput';
+import { withForms } from './forms';
 import type { LazyComponent } from './lazyComponent';
 import { lazyComponent } from './lazyComponent';
 
@@ -30,19 +31,22 @@ export const HeaderHandle = lazyComponent(() =>
 export const CodeScanner = lazyComponent(() =>
   import('./CodeScanner').then((part) => part.CodeScanner),
 );
-export const Datepicker = lazyComponent(() =>
-  import('./deferredParts').then((part) => part.Datepicker),
+export const Datepicker = lazyComponent(
+  withForms(() => import('./deferredParts').then((part) => part.Datepicker)),
 ) as unknown as Lazy<typeof DatepickerPart>;
-export const FormInput = lazyComponent(() =>
-  import('./deferredParts').then((part) => part.FormInput),
+export const FormInput = lazyComponent(
+  withForms(() => import('./deferredParts').then((part) => part.FormInput)),
 ) as unknown as Lazy<typeof FormInputPart>;
-export const Checkbox = lazyComponent(() =>
-  import('./deferredParts').then((part) => part.Checkbox),
+export const Checkbox = lazyComponent(
+  withForms(() => import('./deferredParts').then((part) => part.Checkbox)),
 ) as unknown as Lazy<typeof CheckboxPart>;
-export const Dropdown = lazyComponent(() =>
-  import('./deferredParts').then((part) => part.Dropdown),
+export const Dropdown = lazyComponent(
+  withForms(() => import('./deferredParts').then((part) => part.Dropdown)),
 ) as unknown as Lazy<typeof DropdownPart>;
 export const Label = lazyComponent(() => import('./deferredParts').then((part) => part.Label));
+export const SearchInput = lazyComponent(() =>
+  import('./deferredParts').then((part) => part.SearchInput),
+);
 export const SkeletonCompotent = lazyComponent(() =>
   import('./deferredParts').then((part) => part.SkeletonCompotent),
 );

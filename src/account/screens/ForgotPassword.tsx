@@ -1,28 +1,29 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import * as yup from 'yup';
+import type { InferType } from 'yup';
 
 import { CustomButton, CustomText, FormInput, GRAY_700, emailRegEx } from '@/ui';
+import { formLibrary, withFormLibrary } from '@/ui/forms';
 
 import { startPasswordReset } from '../accountApi';
 import { AuthLayout } from '../components/AuthLayout';
 import { isTransportFailure, OFFLINE_LINE } from '../failures';
 import type { AuthStackParamList } from '../routes';
 
-const schema = yup.object({
-  email: yup
-    .string()
-    .default('')
-    .required('auth_required_email')
-    .matches(emailRegEx, 'auth_invalid_formatEmail')
-    .email('auth_format_email'),
-});
+const schema = withFormLibrary(({ yup }) =>
+  yup.object({
+    email: yup
+      .string()
+      .default('')
+      .required('auth_required_email')
+      .matches(emailRegEx, 'auth_invalid_formatEmail')
+      .email('auth_format_email'),
+  }),
+);
 
-type ForgotPasswordForm = yup.InferType<typeof schema>;
+type ForgotPasswordForm = InferType<ReturnType<typeof schema>>;
 
 /** 'sent' whatever the server answers, so nobody learns whether an address has an account. */
 type Stage = 'form' | 'sent' | 'unreachable';
@@ -31,6 +32,7 @@ type Stage = 'form' | 'sent' | 'unreachable';
 export function ForgotPassword({
   navigation,
 }: NativeStackScreenProps<AuthStackParamList, 'forgotPassword'>) {
+  const { useForm, yupResolver } = formLibrary();
   const { t } = useTranslation();
   const [stage, setStage] = useState<Stage>('form');
   const {
@@ -39,7 +41,10 @@ export function ForgotPassword({
     getValues,
     reset,
     formState: { errors },
-  } = useForm<ForgotPasswordForm>({ resolver: yupResolver(schema), defaultValues: { email: '' } });
+  } = useForm<ForgotPasswordForm>({
+    resolver: yupResolver(schema()),
+    defaultValues: { email: '' },
+  });
 
   const onSubmit = ({ email }: ForgotPasswordForm) => {
     setStage('sent');

@@ -1,14 +1,13 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
+import type { InferType } from 'yup';
 
 import { useAuthContext } from '@/core/auth/AuthProvider';
 import type { LanguageCode } from '@/core/i18n/translator';
 import { CustomButton, CustomText, FormInput, GRAY_700, GREEN_200, emailRegEx } from '@/ui';
+import { formLibrary, withFormLibrary } from '@/ui/forms';
 
 import { forgetUnfinishedSignIn, login, saveAuthUser, saveDeviceInfo } from '../accountApi';
 import { AuthLayout } from '../components/AuthLayout';
@@ -19,20 +18,23 @@ import { SubmitButton } from '../components/SubmitButton';
 import { loginFailureLine } from '../loginFailure';
 import type { AuthStackParamList } from '../routes';
 
-export const loginSchema = yup.object({
-  email: yup
-    .string()
-    .trim()
-    .required('auth_required')
-    .matches(emailRegEx, 'auth_invalid_formatEmail')
-    .email('auth_format_email'),
-  password: yup.string().required('auth_required'),
-});
+export const loginSchema = withFormLibrary(({ yup }) =>
+  yup.object({
+    email: yup
+      .string()
+      .trim()
+      .required('auth_required')
+      .matches(emailRegEx, 'auth_invalid_formatEmail')
+      .email('auth_format_email'),
+    password: yup.string().required('auth_required'),
+  }),
+);
 
-type LoginForm = yup.InferType<typeof loginSchema>;
+type LoginForm = InferType<ReturnType<typeof loginSchema>>;
 
 /** Sign-in with e-mail and password, with the social buttons above the form. */
 export function Login({ navigation }: NativeStackScreenProps<AuthStackParamList, 'login'>) {
+  const { useForm, yupResolver } = formLibrary();
   const { t, i18n } = useTranslation();
   const { setUser } = useAuthContext();
   const [errorLines, setErrorLines] = useState<string[]>([]);
@@ -44,7 +46,7 @@ export function Login({ navigation }: NativeStackScreenProps<AuthStackParamList,
     clearErrors,
     formState: { errors, isSubmitting },
   } = useForm<LoginForm>({
-    resolver: yupResolver(loginSchema),
+    resolver: yupResolver(loginSchema()),
     defaultValues: { email: '', password: '' },
   });
 

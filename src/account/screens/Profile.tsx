@@ -3,7 +3,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Resolver } from 'react-hook-form';
-import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { ScrollView as ScrollViewType } from 'react-native';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -45,6 +44,7 @@ import {
   useStatusBarStyle,
   WHITE,
 } from '@/ui';
+import { formLibrary } from '@/ui/forms';
 
 import { openLink, TermsAndConditions } from '../components/TermsAndConditions';
 import {
@@ -68,6 +68,7 @@ const MAX_NAME = 100;
 
 /** The member's account page: personal data, consents, legal links, support and the exits. */
 export function Profile() {
+  const { useForm, useWatch } = formLibrary();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const { user, refetchUser, userInvoiceIsAvailable } = useAuthContext();

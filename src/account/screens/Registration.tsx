@@ -1,7 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +14,7 @@ import {
   FormInput,
   GRAY_700,
 } from '@/ui';
+import { formLibrary } from '@/ui/forms';
 
 import { forgetUnfinishedSignIn, saveDeviceInfo } from '../accountApi';
 import { AuthLayout } from '../components/AuthLayout';
@@ -41,6 +40,7 @@ type TextField = 'firstName' | 'lastName' | 'email' | 'password';
 export function Registration({
   navigation,
 }: NativeStackScreenProps<AuthStackParamList, 'registration'>) {
+  const { useForm, yupResolver } = formLibrary();
   const { t, i18n } = useTranslation();
   const { setUser, refetchUser } = useAuthContext();
   const [errorLines, setErrorLines] = useState<string[]>([]);
@@ -53,7 +53,7 @@ export function Registration({
     setFocus,
     formState: { errors, isSubmitting },
   } = useForm<RegistrationForm>({
-    resolver: yupResolver(registrationSchema),
+    resolver: yupResolver(registrationSchema()),
     defaultValues: emptyRegistrationForm,
     mode: 'onChange',
   });

@@ -1,14 +1,13 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import * as yup from 'yup';
+import type { InferType } from 'yup';
 
 import { links } from '@/platform/links';
 import { CustomButton, CustomText, FormInput, GRAY_700, passwordRegEx } from '@/ui';
+import { formLibrary, withFormLibrary } from '@/ui/forms';
 
 import { updateAnonymousUserPassword } from '../accountApi';
 import { AuthLayout } from '../components/AuthLayout';
@@ -18,20 +17,22 @@ import { fieldErrorsOf, formatFieldErrors } from '../failures';
 import { resetCodeOfLink, resetCodeOfParam } from '../resetCode';
 import type { AuthStackParamList } from '../routes';
 
-const schema = yup.object({
-  password: yup
-    .string()
-    .default('')
-    .required('auth_required')
-    .matches(passwordRegEx, 'auth_format_password'),
-  confirmPassword: yup
-    .string()
-    .default('')
-    .required('auth_required')
-    .oneOf([yup.ref('password')], 'auth_match_passwordConfirmation'),
-});
+const schema = withFormLibrary(({ yup }) =>
+  yup.object({
+    password: yup
+      .string()
+      .default('')
+      .required('auth_required')
+      .matches(passwordRegEx, 'auth_format_password'),
+    confirmPassword: yup
+      .string()
+      .default('')
+      .required('auth_required')
+      .oneOf([yup.ref('password')], 'auth_match_passwordConfirmation'),
+  }),
+);
 
-type ResetPasswordForm = yup.InferType<typeof schema>;
+type ResetPasswordForm = InferType<ReturnType<typeof schema>>;
 
 /** Keeps the latest app link that arrived while the screen is mounted. */
 function useLatestLink() {
@@ -55,6 +56,7 @@ export function ResetPassword({
   navigation,
   route,
 }: NativeStackScreenProps<AuthStackParamList, 'resetPassword'>) {
+  const { useForm, yupResolver } = formLibrary();
   const { t } = useTranslation();
   const routeToken = resetCodeOfParam(route.params?.token);
   const [resetCode, setResetCode] = useState(routeToken);
@@ -68,7 +70,7 @@ export function ResetPassword({
     getValues,
     formState: { errors, isSubmitting },
   } = useForm<ResetPasswordForm>({
-    resolver: yupResolver(schema),
+    resolver: yupResolver(schema()),
     defaultValues: { password: '', confirmPassword: '' },
   });
 
@@ -81,7 +83,7 @@ export function ResetPassword({
     useCallback(() => {
       const code = resetCodeOfLink(latestLink());
       if (code !== undefined) setResetCode(code);
-    }, [latestLink]),
+    }, [latestLink, setResetCode]),
   );
 
   const onSubmit = async ({ password }: ResetPasswordForm) => {

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { Resolver } from 'react-hook-form';
-import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import {
   useStatusBarStyle,
   WHITE,
 } from '@/ui';
+import { formLibrary } from '@/ui/forms';
 
 import { updateAppUserPassword } from '../api/accountApi';
 import { bitmaps } from '../bitmaps';
@@ -48,6 +48,7 @@ const resolver: Resolver<PasswordForm> = async (values) => {
 
 /** The member's new password, typed twice; the current one is not asked for. */
 export function UpdatePassword() {
+  const { useForm, useWatch } = formLibrary();
   const navigation = useNavigation();
   const { t } = useTranslation();
   const [success, setSuccess] = useState(false);

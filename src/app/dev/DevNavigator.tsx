@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { lazyComponent } from '@/ui';
+import { withForms } from '@/ui/forms';
+
 import { BannerGallery } from './galleries/BannerGallery';
 import { DialogsGallery } from './galleries/DialogsGallery';
 import { EngagementGallery } from './galleries/EngagementGallery';
@@ -10,9 +13,12 @@ import { PicturesGallery } from './galleries/PicturesGallery';
 import { ProductListBench, ProductsGallery } from './galleries/ProductsGallery';
 import { ScannerGallery } from './galleries/ScannerGallery';
 
+// The kit's gallery draws forms: it waits for the form libraries as the app's form screens do.
+const KitForms = lazyComponent(withForms(() => Promise.resolve(KitGallery)));
+
 /** The development screens, by the name in their address ("/dev/<name>"). */
 export const DEV_SCREENS = {
-  kit: KitGallery,
+  kit: KitForms,
   scanner: ScannerGallery,
   dialogs: DialogsGallery,
   pictures: PicturesGallery,

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { lazy } from 'react';
 
+import { withForms } from '@/ui/forms';
+
 /**
  * Each feature's screens load the first time they are drawn: the web export writes every
  * `import()` below as a chunk of its own, and on Android the module runs only when first asked
@@ -10,8 +12,9 @@ function onFirstUse<Props extends object>(load: () => Promise<ComponentType<Prop
   return lazy(() => load().then((component) => ({ default: component })));
 }
 
-export const AuthNavigator = onFirstUse(() =>
-  import('@/account/AuthNavigator').then((m) => m.AuthNavigator),
+// The sign-in screens are forms: their door waits for the form libraries too.
+export const AuthNavigator = onFirstUse(
+  withForms(() => import('@/account/AuthNavigator').then((m) => m.AuthNavigator)),
 );
 export const MyCard = onFirstUse(() => import('@/account/MyCard').then((m) => m.MyCard));
 export const StoresNavigator = onFirstUse(() =>

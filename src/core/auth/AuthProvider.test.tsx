@@ -32,6 +32,25 @@ beforeEach(() => {
 });
 afterEach(() => translator.changeLanguage('rs'));
 
+// The login record waits until the app is idle; each test says when it is.
+let idleTasks: (() => void)[] = [];
+beforeEach(() => {
+  idleTasks = [];
+  globalThis.requestIdleCallback = (task) => idleTasks.push(() => task({} as IdleDeadline));
+  globalThis.cancelIdleCallback = () => {};
+});
+afterEach(() => {
+  // @ts-expect-error: the test environment has no idle callbacks of its own.
+  delete globalThis.requestIdleCallback;
+  // @ts-expect-error: likewise.
+  delete globalThis.cancelIdleCallback;
+});
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+async function becomeIdle() {
+  await act(async () => idleTasks.splice(0).forEach((task) => task()));
+  await settle();
+}
+
 let latest: AuthContextValue;
 /** Every member the provider has given, in order, so one shown only for a moment still counts. */
 let given: string[] = [];
@@ -45,7 +64,12 @@ function Probe() {
   return <Text testID="probe">{auth.userFetched ? (auth.user?.Email ?? 'nobody') : '…'}</Text>;
 }
 
-async function restore(stored: { token?: string; profile?: string; owner?: string }) {
+async function restore(stored: {
+  token?: string;
+  profile?: string;
+  owner?: string;
+  holdIdle?: boolean;
+}) {
   given = [];
   if (stored.token !== undefined) secureStoreControl.entries.set('apiAccessToken', stored.token);
   if (stored.profile !== undefined) secureStoreControl.entries.set('profile', stored.profile);
@@ -60,19 +84,23 @@ async function restore(stored: { token?: string; profile?: string; owner?: strin
   await waitFor(() => expect(latest.userFetched).toBe(true));
   // Lets the steps after the member is set (profile write, login record) start; a test that
   // expects one of their requests still waits for it, as the server may answer late.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await settle();
+  if (!stored.holdIdle) await becomeIdle();
   return latest;
 }
 
 describe('restore at start', () => {
-  it('takes a stored profile as the member without asking the server, then records the login', async () => {
+  it('takes a stored profile as the member without asking the server, then records the login once the app is idle', async () => {
     const auth = await restore({
       token: 't',
       profile: JSON.stringify(ana),
       owner: profileOwnerMark('t', ana.Email),
+      holdIdle: true,
     });
     expect(auth.user).toEqual(ana);
     expect(server.requestsTo(MEMBER)).toHaveLength(0);
+    expect(server.requestsTo(LOGIN_RECORD)).toHaveLength(0);
+    await becomeIdle();
     await waitFor(() => expect(server.requestsTo(LOGIN_RECORD)).toHaveLength(1));
     const [record] = server.requestsTo(LOGIN_RECORD);
     expect(record.method).toBe('POST');

@@ -14,6 +14,7 @@ import { isClientFailure } from '@/core/api/instance';
 import { SIGN_OUT_STATUSES } from '@/core/api/responseCheck';
 import { secureStorageKeys } from '@/core/config/constants';
 import { retrieveDeviceInfo } from '@/core/device/deviceInfo';
+import { idle } from '@/core/startup/whenIdle';
 import { readSecureKey } from '@/core/storage/secureStorage';
 
 import { getAuthenticatedAppUser, insertAppUserLoginTracker } from './authApi';
@@ -114,6 +115,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         setUserFetched(true);
         await saveProfile(member);
       }
+      // The login record comes after the member, as ever, but waits until the first screen is
+      // up: the device facts it carries are code of their own, which the first screen does not draw.
+      await idle();
       await insertAppUserLoginTracker(await retrieveDeviceInfo());
     };
     // Whatever fails, the restore ends: a member set before the failure stays signed in

@@ -7,7 +7,7 @@ export const toastControl = {
   },
 };
 
-export function ToastHost() {
+export function ToastHost(_props: { preload?: boolean }) {
   return null;
 }
 

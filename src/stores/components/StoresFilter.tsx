@@ -1,27 +1,27 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
 
 import type { IconName } from '@/icons/Icon';
 import { Icon } from '@/icons/Icon';
+import { Checkbox } from '@/ui';
 import { Button } from '@/ui/Button';
-import { Checkbox } from '@/ui/Checkbox';
 import { CustomButton } from '@/ui/CustomButton';
 import { CustomText } from '@/ui/CustomText';
+import { formLibrary, withFormLibrary } from '@/ui/forms';
 import { BLACK, GRAY_200, GRAY_700, GRAY_800, GRAY_900, GREEN_300, WHITE } from '@/ui/palette';
 import { translucent } from '@/ui/translucent';
 
 import type { FormatSelection, StoreFormat, WorkingHoursSelection } from '../storeRules';
 import { areFiltersDisabled } from '../storeRules';
 
-const schema = yup.object({
-  openNow: yup.boolean().optional(),
-  openSunday: yup.boolean().optional(),
-  open24Hrs: yup.boolean().optional(),
-});
+const schema = withFormLibrary(({ yup }) =>
+  yup.object({
+    openNow: yup.boolean().optional(),
+    openSunday: yup.boolean().optional(),
+    open24Hrs: yup.boolean().optional(),
+  }),
+);
 
 const HOURS_FIELDS = ['openNow', 'openSunday', 'open24Hrs'] as const;
 const EMPTY_HOURS: Required<WorkingHoursSelection> = {
@@ -54,10 +54,11 @@ export function StoresFilter({
   applyFilters,
   resetFilters,
 }: StoresFilterProps) {
+  const { useForm, useWatch, yupResolver } = formLibrary();
   const { t } = useTranslation();
   const [byLocation, setByLocation] = useState<FormatSelection>(savedFiltersByFormat);
   const { control, reset, setValue, getValues } = useForm<WorkingHoursSelection>({
-    resolver: yupResolver(schema),
+    resolver: yupResolver(schema()),
     mode: 'onChange',
     defaultValues: EMPTY_HOURS,
   });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SkeletonCompotent } from '@/ui';
 import { GRAY_200 } from '@/ui/palette';
-import { SkeletonCompotent } from '@/ui/SkeletonCompotent';
 
 /** The store list while its lists load: the page header above placeholders of its rows. */
 export function StoresSkeleton({ children }: { children?: ReactNode }) {

@@ -6,13 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useEmailVerificationRefetch } from '@/account';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/config/constants';
 import { Icon } from '@/icons/Icon';
+import { SearchInput } from '@/ui';
 import { CustomText } from '@/ui/CustomText';
 import { ConfirmModalStatus } from '@/ui/dialogs/ConfirmModalStatus';
 import { ErrorModal } from '@/ui/dialogs/ErrorModal';
 import { NoSearchResult } from '@/ui/NoSearchResult';
 import { PageHeaderComponent } from '@/ui/PageHeaderComponent';
 import { BLACK, GRAY_100, GRAY_900, RED_500, WHITE } from '@/ui/palette';
-import { SearchInput } from '@/ui/SearchInput';
 import { useStatusBarStyle } from '@/ui/useStatusBarStyle';
 
 import type { StoreUnit } from '../api';

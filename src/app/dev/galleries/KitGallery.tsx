@@ -1,10 +1,7 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
 
 import { translator } from '@/core/i18n/translator';
 import { Button } from '@/ui/Button';
@@ -17,6 +14,7 @@ import { Datepicker } from '@/ui/Datepicker';
 import { DisplayPrice } from '@/ui/DisplayPrice';
 import { Dropdown } from '@/ui/Dropdown';
 import { FormInput } from '@/ui/FormInput';
+import { formLibrary, withFormLibrary } from '@/ui/forms';
 import { ImageWithAction } from '@/ui/ImageWithAction';
 import { Input } from '@/ui/Input';
 import { ItemCount } from '@/ui/ItemCount';
@@ -57,16 +55,18 @@ interface KitForm {
 }
 
 // One field checked the way the account forms check theirs, so its message shows live.
-const liveSchema = yup.object({
-  liveEmail: yup.string().required(validationMessages.email).matches(emailRegEx, {
-    message: validationMessages.email,
+const liveSchema = withFormLibrary(({ yup }) =>
+  yup.object({
+    liveEmail: yup.string().required(validationMessages.email).matches(emailRegEx, {
+      message: validationMessages.email,
+    }),
+    liveBirthday: yup
+      .date()
+      .nullable()
+      .defined()
+      .test('dob', validationMessages.dateOfBirth, (value) => !value || isDateOfBirthValid(value)),
   }),
-  liveBirthday: yup
-    .date()
-    .nullable()
-    .defined()
-    .test('dob', validationMessages.dateOfBirth, (value) => !value || isDateOfBirthValid(value)),
-});
+);
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   // Section titles name the components: this screen is for developers and tests only.
@@ -80,12 +80,13 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** Every control of the kit in its states, for development and the look's browser test. */
 export function KitGallery() {
+  const { useForm, useWatch, yupResolver } = formLibrary();
   const { t } = useTranslation();
   const [checked, setChecked] = useState(false);
   const [presses, setPresses] = useState(0);
   const live = useForm({
     mode: 'onTouched',
-    resolver: yupResolver(liveSchema),
+    resolver: yupResolver(liveSchema()),
     defaultValues: { liveEmail: '', liveBirthday: null },
   });
   const { control } = useForm<KitForm>({
