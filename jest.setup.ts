@@ -20,6 +20,11 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The platform sheet measures itself through the animation library, which tests only mock.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -56,6 +61,7 @@ const fakes = [
   'gradient',
   'share',
   'pdfViewer',
+  'notificationPermission',
 ];
 for (const name of fakes) {
   jest.doMock(`@/platform/${name}`, () => require(`@/platform/fakes/${name}`));

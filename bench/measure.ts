@@ -39,11 +39,15 @@ const STAMPS = join(DIST, 'stamps');
 const PAGE_TIMEOUT_MS = 30_000;
 /** Far beyond any one step on a loaded machine: only a hang takes this long. */
 const STEP_LIMIT_MS = 4 * PAGE_TIMEOUT_MS;
+/** How long the loyalty server must hear nothing new before a start counts as settled. */
+const SERVER_QUIET_MS = 1_500;
 /** How long the slow network holds back each answer of the loyalty server on the card tab. */
 const SLOW_SERVER_MS = 3_000;
 /** One of the sandbox's demo members (sandbox/README.md); the password guards fixtures only. */
 const DEMO_MEMBER = { email: 'ana@kovo.test', password: 'Kovo2027!' };
 const STORE_GATE_MEMBER = 'marko@kovo.test';
+/** The home page's greeting, the first text it draws with the member's name in it. */
+const HOME_GREETING = '[data-testid="home-welcome"]';
 const SEEDED_STORES = 10;
 const LONG_STORE_LIST = 5000;
 const CHROMIUM_FLAGS = [
@@ -83,6 +87,11 @@ interface Target {
   serverUrl?: string;
   /** Runs just before the measured reload, on its browser context. */
   beforeMeasure?: (context: BrowserContext) => Promise<void>;
+  /**
+   * The screen's last part to arrive: once it shows and the loyalty server has heard nothing new
+   * for a while, the requests the start made are read from the sandbox's record.
+   */
+  settledScreen?: string;
 }
 
 interface Sample {
@@ -99,6 +108,8 @@ interface Sample {
   startRequests: { path: string; raw: number; gzip: number }[];
   /** Answers of the loyalty server that had arrived when the first screen was shown. */
   serverAnswers: string[];
+  /** Every request the loyalty server received during the start, in order (`settledScreen`). */
+  serverRequests: string[];
 }
 
 interface ProbeResult {
@@ -348,6 +359,45 @@ async function signIn(sandboxUrl: string, apiKey: string, email = DEMO_MEMBER.em
   return { token, member };
 }
 
+interface RecordedRequest {
+  method: string;
+  url: string;
+}
+
+async function clearServerRequests(sandboxUrl: string): Promise<void> {
+  const response = await fetch(`${sandboxUrl}/__sandbox/requests`, { method: 'DELETE' });
+  if (!response.ok) throw new Error(`sandbox requests: HTTP ${response.status}`);
+}
+
+/**
+ * The requests the sandbox recorded, once none has come for SERVER_QUIET_MS: a start's late
+ * reads (the login record, the screen's own lists) come some time after its first screen.
+ */
+async function quietServerRequests(sandboxUrl: string): Promise<string[]> {
+  let last = -1;
+  let quietSince = Date.now();
+  for (;;) {
+    const response = await fetch(`${sandboxUrl}/__sandbox/requests`);
+    const requests = (await response.json()) as RecordedRequest[];
+    if (requests.length !== last) {
+      last = requests.length;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= SERVER_QUIET_MS) {
+      return requests.map((request) => `${request.method} ${request.url}`);
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/** Requests that went out more than once in one start, with their counts. */
+function repeatedRequests(requests: readonly string[]): string[] {
+  const counts = new Map<string, number>();
+  for (const request of requests) counts.set(request, (counts.get(request) ?? 0) + 1);
+  return [...counts]
+    .filter(([, count]) => count > 1)
+    .map(([request, count]) => `${request} ×${count}`);
+}
+
 async function controlSandbox(sandboxUrl: string, control: string, body: unknown) {
   const response = await fetch(`${sandboxUrl}/__sandbox/${control}`, {
     method: 'POST',
@@ -430,6 +480,8 @@ async function measureSteps(
     await page.goto('about:blank');
     target.serve?.('measure');
     await target.beforeMeasure?.(context);
+    // The sandbox's record then holds the measured start's requests alone.
+    if (target.settledScreen && target.serverUrl) await clearServerRequests(target.serverUrl);
     // The app has moved on to its own address by now; the restart opens the app as at first.
     step.name = 'reloading';
     await page.goto(target.url, { waitUntil: 'commit' });
@@ -456,6 +508,12 @@ async function measureSteps(
     const scripts = result.resources.filter(
       (resource) => isScript(resource) && resource.responseEnd <= firstScreen,
     );
+    let serverRequests: string[] = [];
+    if (target.settledScreen && target.serverUrl) {
+      step.name = 'waiting for the screen to settle';
+      await page.locator(target.settledScreen).first().waitFor();
+      serverRequests = await quietServerRequests(target.serverUrl);
+    }
     step.name = 'sizing the responses';
     const sizes = await Promise.all(scripts.map((resource) => sizeOf(resource.url)));
     const startSizes = await Promise.all(atStart.map((resource) => sizeOf(resource.url)));
@@ -477,6 +535,7 @@ async function measureSteps(
         .filter((resource) => resource.url.startsWith(target.serverUrl ?? '\0'))
         .filter((resource) => resource.responseEnd > 0 && resource.responseEnd <= firstScreen)
         .map((resource) => new URL(resource.url).pathname),
+      serverRequests,
     };
   } catch (error) {
     // A build broken by work in progress shows its error screen or nothing: say which.
@@ -718,20 +777,27 @@ async function main(): Promise<void> {
       {
         name: 'appWithCache',
         url: `${appUrl}/`,
-        firstScreen: '[data-testid="session-member"]',
+        firstScreen: HOME_GREETING,
         serve,
         prepare: async (page) => {
           await restoreMember(page);
+          await skipOnboarding(page);
           await page.evaluate((cache) => localStorage.setItem('VAD_KOVO', cache), bigCache);
         },
       },
       {
+        // A signed-in start ends on the home page; its greeting carries the member's name.
         name: 'app',
         url: `${appUrl}/`,
-        firstScreen: '[data-testid="session-member"]',
+        firstScreen: HOME_GREETING,
         loadingScreen: '[data-testid="loading-screen"]',
+        serverUrl: sandboxUrl,
+        settledScreen: '[data-testid="home-sheet-list"]',
         serve,
-        prepare: restoreMember,
+        prepare: async (page) => {
+          await restoreMember(page);
+          await skipOnboarding(page);
+        },
       },
       {
         // The card must show at the till on a poor connection: every answer of the server is
@@ -829,6 +895,22 @@ async function main(): Promise<void> {
         `paint ${cardPaint.toFixed(1)} ms (blank app ${blankPaint.toFixed(1)} ms, ratio ` +
         `${(cardPaint / blankPaint).toFixed(2)}); barcode shown ${barcode.toFixed(1)} ms`,
     );
+
+    // The home page reads each list once at start: a second read is a fault, not a figure.
+    const homeRequests = samples.app.map((sample) => sample.serverRequests);
+    const repeated = homeRequests.map(repeatedRequests).find((list) => list.length > 0);
+    if (repeated) throw new Error(`The home page's start read twice: ${repeated.join(', ')}`);
+    const homeMiddle = median(homeRequests.map((list) => list.length));
+    const homeSample = homeRequests.find((list) => list.length === homeMiddle) ?? homeRequests[0];
+    const homeShown = medianOf(samples.app, (sample) => sample.firstScreen) as number;
+    console.log(
+      `\nhome page, member stored: first contentful paint ${(
+        medianOf(samples.app, (sample) => sample.fcp) as number
+      ).toFixed(1)} ms (blank app ${blankPaint.toFixed(1)} ms); greeting shown ` +
+        `${homeShown.toFixed(1)} ms; ${homeSample.length} requests to the loyalty server until ` +
+        `it settles, each once:`,
+    );
+    for (const request of homeSample) console.log(`  ${request}`);
 
     // Marko follows no store: his start ends on the gate's store list.
     const gateMember = await signIn(sandboxUrl, apiKey, STORE_GATE_MEMBER);

@@ -25,6 +25,9 @@ const CHROMIUM_ARGS = [
   '--disable-features=LocalNetworkAccessChecks',
 ];
 
+// A member who allowed notifications, as most do: the home page asks the browser for it.
+const contextOptions = { permissions: ['notifications'] };
+
 const fileSafe = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
 export interface E2EOptions {
@@ -93,7 +96,7 @@ export function setupE2E({ browserArgs = [] }: E2EOptions = {}) {
   /** A test with its own browser context, so its stores start empty. */
   function appTest(name: string, body: Body, { todo }: TestOptions = {}) {
     it(name, { timeout: config.testTimeoutMs + 5_000, todo }, async (t) => {
-      const context = await browser!.newContext();
+      const context = await browser!.newContext(contextOptions);
       const app = new AppPage(context, await context.newPage(), sandbox);
       try {
         await run(t, name, app, body);
@@ -115,7 +118,7 @@ export function setupE2E({ browserArgs = [] }: E2EOptions = {}) {
     // Made by the first test that needs it: the browser starts in the file's own hook.
     async function sharedApp(): Promise<AppPage> {
       if (!app) {
-        context = await browser!.newContext();
+        context = await browser!.newContext(contextOptions);
         app = new AppPage(context, await context.newPage(), sandbox);
         await app.open();
       }

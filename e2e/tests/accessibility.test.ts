@@ -6,6 +6,7 @@ import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { webUrl } from '../support/config';
 import { setupE2E } from '../support/harness';
+import { openHomeMenu, passHomeDialogs } from '../support/home';
 import { MEMBERS } from '../support/sandbox';
 import { expectScreenAccessible, openSignIn, type, waitForText } from '../support/signedOut';
 
@@ -36,6 +37,7 @@ const pageLang = (app: AppPage) => app.page.evaluate(() => document.documentElem
 
 describe('accessibility of the shell', () => {
   anaTest('every tab, with the tab bar marking the one shown', async (app) => {
+    await passHomeDialogs(app, MEMBERS.withStore);
     for (const { tab, route } of TABS) {
       await app.page.getByTestId(`tab-${tab}`).click();
       await app.waitForRoute(route);
@@ -48,8 +50,9 @@ describe('accessibility of the shell', () => {
   });
 
   anaTest('the page language follows the language chosen', async (app) => {
-    await app.waitForRoute('main');
+    await passHomeDialogs(app, MEMBERS.withStore);
     assert.equal(await pageLang(app), 'sr-Latn');
+    await openHomeMenu(app);
     await app.pressLanguage('en');
     await app.page.waitForFunction(() => document.documentElement.lang === 'en');
     const english = app.shown('language-en');
@@ -60,7 +63,8 @@ describe('accessibility of the shell', () => {
   });
 
   anaTest('the offline screen', async (app) => {
-    await app.waitForRoute('main');
+    await passHomeDialogs(app, MEMBERS.withStore);
+    await openHomeMenu(app);
     // A language write that fails for the network takes the app offline at once.
     await app.page.route('**/UpdateLanguage*', (route) => route.abort('internetdisconnected'));
     await app.pressLanguage('en');

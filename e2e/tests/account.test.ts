@@ -6,6 +6,7 @@ import type { AppPage } from '../support/app';
 import { SECURE_KEYS } from '../support/app';
 import { webUrl } from '../support/config';
 import { setupE2E } from '../support/harness';
+import { passHomeDialogs } from '../support/home';
 import { actionOf, MEMBERS } from '../support/sandbox';
 import { expectScreenAccessible } from '../support/signedOut';
 
@@ -49,6 +50,7 @@ describe('sign-out on a shared phone', () => {
     }
 
     await app.signInAs(MEMBERS.unverified);
+    await passHomeDialogs(app, MEMBERS.unverified);
     await app.page.getByTestId('tab-myCard').click();
     await app.waitForRoute('myCard');
     const screen = await app.page.locator('body').innerText();

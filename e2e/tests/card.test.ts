@@ -5,13 +5,16 @@ import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { decodeCode128 } from '../support/barcode';
 import { setupE2E } from '../support/harness';
+import { passHomeDialogs } from '../support/home';
 import { actionOf, MEMBERS } from '../support/sandbox';
 
 const { sandbox, appTest, memberTests } = setupE2E();
 const anaTest = memberTests(MEMBERS.withStore);
 const jovanTest = memberTests(MEMBERS.unverified);
 
-async function openCard(app: AppPage) {
+/** From the home page, once `member` is past its first-visit dialogs. */
+async function openCard(app: AppPage, member?: string) {
+  if (member) await passHomeDialogs(app, member);
   await app.page.getByTestId('tab-myCard').click();
   await app.waitForRoute('myCard');
 }
@@ -21,7 +24,7 @@ describe('the card of a verified member', () => {
     const member = await sandbox.member(await sandbox.signIn(MEMBERS.withStore));
     const code = member.PersonalBarcode as string;
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openCard(app);
+    await openCard(app, MEMBERS.withStore);
 
     const barcode = app.shown('card-barcode');
     await barcode.waitFor();
@@ -41,7 +44,7 @@ describe('the card of a verified member', () => {
   anaTest(
     'offline after a restart: the card still shows, the close control does not',
     async (app) => {
-      await openCard(app);
+      await openCard(app, MEMBERS.withStore);
       await app.shown('card-close').waitFor();
       // The page's address is the card's link by now, so the app starts on the card.
       await app.relaunch({ offline: true });
@@ -58,7 +61,7 @@ describe('the card of an unverified member', () => {
   jovanTest(
     'asks for verification; following the mailed link turns it into the barcode',
     async (app) => {
-      await openCard(app);
+      await openCard(app, MEMBERS.unverified);
       const request = app.shown('card-verification-request');
       await request.waitFor();
       assert.match(await request.innerText(), /jovan@kovo\.test/);
@@ -100,7 +103,7 @@ describe('a failed verification mail', () => {
     await app.skipOnboarding();
     await app.signInAs(MEMBERS.unverified);
     await sandbox.fault({ action: 'SendAppUserRegistrationVerificationEmail', status: 500 });
-    await openCard(app);
+    await openCard(app, MEMBERS.unverified);
     await app.shown('card-send-again').click();
     await app.page.getByTestId('toast').waitFor();
     assert.equal(await app.page.getByTestId('email-verification-modal').count(), 0);

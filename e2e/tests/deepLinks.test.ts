@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 
 import type { AppPage, ShownRoute } from '../support/app';
 import { setupE2E } from '../support/harness';
+import { passHomeDialogs } from '../support/home';
 import { MEMBERS } from '../support/sandbox';
 
 const { appTest, memberTests } = setupE2E();
@@ -107,6 +108,7 @@ describe('links opened in the browser', () => {
     assert.deepEqual(await app.screenViews(), [], 'the first screen is no visit');
 
     await app.shown('tab-home').click();
+    await passHomeDialogs(app, MEMBERS.withStore);
     await app.waitForRoute('main');
     await app.shown('tab-offers').click();
     await app.waitForRoute('myOffers');
@@ -180,6 +182,7 @@ describe('links that lead nowhere', () => {
   }
 
   anaTest('a malformed or unreachable link changes nothing and breaks nothing', async (app) => {
+    await passHomeDialogs(app, MEMBERS.withStore);
     assert.deepEqual(await ignored(app, signedIn, 'main'), []);
     // Still in working order after all of them.
     await app.shown('tab-coupons').click();
@@ -187,6 +190,7 @@ describe('links that lead nowhere', () => {
   });
 
   anaTest("a link's query sets none of the parameters, and a reload keeps them", async (app) => {
+    await passHomeDialogs(app, MEMBERS.withStore);
     const links: { path: string; route: string; params: Record<string, unknown> }[] = [
       {
         path: '/loyalty/home?parentTabOrder=abc&animateMount=false',

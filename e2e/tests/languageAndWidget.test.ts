@@ -7,6 +7,7 @@ import type { DeepStringRecord } from '../../src/core/i18n/rs';
 import { SECURE_KEYS } from '../support/app';
 import type { AppPage } from '../support/app';
 import { setupE2E } from '../support/harness';
+import { openHomeMenu, passHomeDialogs } from '../support/home';
 import { actionOf, MEMBERS, USER_API } from '../support/sandbox';
 
 const { sandbox, appTest, memberTests } = setupE2E();
@@ -98,14 +99,32 @@ describe('language', () => {
       (await app.tabs()).map((tab) => tab.label),
       [rs.home, rs.offers, rs.myCard, rs.my_vouchers, rs.coupons],
     );
-    // The switch stands on the home tab's screen; the tab labels and the greeting change at once,
-    // with the name no longer vocative.
-    await app.waitForRoute('main');
+    // The switch stands in the home page's side drawer; the tab labels and the greeting change
+    // at once, with the name no longer vocative.
+    await passHomeDialogs(app, MEMBERS.unverified);
+    await openHomeMenu(app);
+    // The promotions' date spans and the band over his personalised list are built of table
+    // texts too.
+    const spans = await app.page
+      .getByText(new RegExp(`^${rs.available_from} \\S+ ${rs.to} \\S+$`))
+      .allInnerTexts();
+    const dates = Object.fromEntries(
+      spans.map((span) => {
+        const [, from, to] = /(\S+) \S+ (\S+)$/.exec(span)!;
+        return [span, `${en.available_from} ${from} ${en.to} ${to}`];
+      }),
+    );
     await assertSwitchedAtOnce(app, {
       from: 'rs',
       to: 'en',
       least: 6,
-      composed: { [`${rs.hello} Jovane`]: `${en.hello} Jovan` },
+      composed: {
+        [`${rs.welcome_male} ${rs.back}, Jovane 👋`]: `${en.welcome_male} ${en.back}, Jovan 👋`,
+        [`${rs.new_personalized_offers} ⦁ `.repeat(5)]: `${en.new_personalized_offers} ⦁ `.repeat(
+          5,
+        ),
+        ...dates,
+      },
     });
 
     const token = await app.secure.read(SECURE_KEYS.token);
@@ -130,12 +149,17 @@ describe('language', () => {
   });
 
   anaTest('a restart keeps English for the member too', async (app) => {
+    await passHomeDialogs(app, MEMBERS.withStore);
+    await openHomeMenu(app);
     await app.pressLanguage('en');
     await sandbox.waitForAction('UpdateLanguage');
     await app.restart();
     await app.page.getByText(en.home, { exact: true }).first().waitFor();
     assert.equal((await app.tabs())[0].label, en.home);
-    assert.match(await app.page.getByTestId('session-member').innerText(), /^Hello /);
+    assert.equal(
+      await app.shown('home-welcome').innerText(),
+      `${en.welcome_female} ${en.back}, Ana 👋`,
+    );
   });
 });
 
@@ -153,6 +177,8 @@ describe('home-screen widget', () => {
       assert.match(profile.PersonalBarcode, /^\d+$/);
       assert.equal(await lastPayload(app), payload(profile.PersonalBarcode, 'rs'));
 
+      await passHomeDialogs(app, MEMBERS.withStore);
+      await openHomeMenu(app);
       await app.pressLanguage('en');
       await sandbox.waitForAction('UpdateLanguage');
       assert.equal(await lastPayload(app), payload(profile.PersonalBarcode, 'en'));

@@ -6,6 +6,7 @@ import { rs } from '../../src/core/i18n/rs';
 import { SECURE_KEYS } from '../support/app';
 import type { AppPage } from '../support/app';
 import { setupE2E } from '../support/harness';
+import { openHomeMenu, passHomeDialogs } from '../support/home';
 import { toLastSlide } from '../support/onboarding';
 import { actionOf, MEMBERS } from '../support/sandbox';
 import type { Fault } from '../support/sandbox';
@@ -83,6 +84,7 @@ describe('the three trees', () => {
   });
 
   anaTest('the tab bar holds the five tabs, labelled in the current language', async (app) => {
+    await passHomeDialogs(app, MEMBERS.withStore);
     const expected = (table: typeof rs) => TAB_ORDER.map((name) => ({ name, label: table[name] }));
     assert.deepEqual(await app.tabs(), expected(rs));
     assert.equal(
@@ -91,6 +93,7 @@ describe('the three trees', () => {
       'no unseen vouchers',
     );
 
+    await openHomeMenu(app);
     await app.pressLanguage('en');
     await app.page.getByText(en.home, { exact: true }).first().waitFor();
     assert.deepEqual(await app.tabs(), expected(en));
@@ -110,6 +113,7 @@ describe('tabs', () => {
   anaTest(
     'each tab shows its first screen and the wallet goes back to the tab before',
     async (app) => {
+      await passHomeDialogs(app, MEMBERS.withStore);
       const firstScreens: [string, string][] = [
         ['offers', 'myOffers'],
         ['myCard', 'myCard'],
@@ -169,6 +173,7 @@ describe('tabs', () => {
   ];
 
   anaTest('pressing a stacked tab returns its stack to the first screen', async (app) => {
+    await passHomeDialogs(app, MEMBERS.withStore);
     for (const { tab, link, nested, first, from } of stacks) {
       const row = `${tab} from ${from?.tab ?? 'itself'}`;
       await app.openAt(link);
@@ -219,8 +224,9 @@ describe('a refused token while on the tabs', () => {
 
   for (const { name, fault } of refusals) {
     anaTest(`${name} returns the app to the sign-in tree and drops the token`, async (app) => {
-      // The home tab's screen carries the language switch.
-      await app.waitForRoute('main');
+      // The home page's side drawer carries the language switch.
+      await passHomeDialogs(app, MEMBERS.withStore);
+      await openHomeMenu(app);
       if (fault) await sandbox.fault(fault);
       else await sandbox.reset();
 
@@ -248,6 +254,8 @@ describe('a refused token while on the tabs', () => {
   ];
 
   anaTest('other failed calls leave the member on the tabs', async (app) => {
+    await passHomeDialogs(app, MEMBERS.withStore);
+    await openHomeMenu(app);
     const token = await app.secure.read(SECURE_KEYS.token);
     for (const fault of kept) {
       const row = `HTTP ${fault.status}`;

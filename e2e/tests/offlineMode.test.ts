@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import { en } from '../../src/core/i18n/en';
 import type { AppPage } from '../support/app';
 import { setupE2E } from '../support/harness';
+import { openHomeMenu, passHomeDialogs } from '../support/home';
 import { MEMBERS } from '../support/sandbox';
 
 const { sandbox, memberTests } = setupE2E();
@@ -35,12 +36,13 @@ describe('offline mode', () => {
   anaTest(
     'a write without network goes offline silently; reads failing for the network retry, warn, then go offline; try again returns',
     async (app) => {
-      await app.page.getByTestId('route-main').waitFor();
+      await passHomeDialogs(app, MEMBERS.withStore);
       await app.page.waitForTimeout(CONNECTIVITY_DELAY_MS);
       await cutOff(app, 'UpdateLanguage');
       await cutOff(app, 'GetCouponByUser');
 
-      await app.page.getByTestId('language-en').click();
+      await openHomeMenu(app);
+      await app.pressLanguage('en');
       await offlineScreen(app).waitFor();
       assert.equal(await notice(app).isVisible(), false, 'a write without network shows no toast');
       assert.equal(await app.shown('route-main').count(), 0);
@@ -62,16 +64,17 @@ describe('offline mode', () => {
   );
 
   anaTest('a write that times out shows the notice and stays online', async (app) => {
-    await app.page.getByTestId('route-main').waitFor();
+    await passHomeDialogs(app, MEMBERS.withStore);
     await sandbox.fault({ action: 'UpdateLanguage', times: 1, delayMs: 8_000 });
-    await app.page.getByTestId('language-en').click();
+    await openHomeMenu(app);
+    await app.pressLanguage('en');
     await notice(app).waitFor({ timeout: 9_000 });
     assert.equal(await offlineScreen(app).count(), 0);
     assert.equal(await app.shown('route-main').count(), 1);
   });
 
   anaTest('a server failure of a read fails at once, without a notice', async (app) => {
-    await app.page.getByTestId('route-main').waitFor();
+    await passHomeDialogs(app, MEMBERS.withStore);
     await app.page.waitForTimeout(CONNECTIVITY_DELAY_MS);
     await sandbox.fault({ action: 'GetCouponByUser', times: 3, status: 500 });
     await app.page.getByTestId('tab-my_vouchers').click();
@@ -99,7 +102,7 @@ describe('wallet badge', () => {
   anaTest(
     'counts the vouchers the wallet has not shown, and clears when the tab is visited',
     async (app) => {
-      await app.page.getByTestId('route-main').waitFor();
+      await passHomeDialogs(app, MEMBERS.withStore);
       await app.page.waitForTimeout(CONNECTIVITY_DELAY_MS);
       // Back in the foreground the voucher list is fetched from the server.
       await app.page.evaluate(`

@@ -41,6 +41,9 @@ describe('restoring the member at start', () => {
     const stored = { ...member, Name: 'Anica', NameVocative: 'Anice' };
     await app.secure.save(SECURE_KEYS.token, token);
     await app.secure.save(SECURE_KEYS.profile, stored);
+    // The home page's header fetches the member as it mounts; held back, its answer cannot
+    // replace the stored copy before the greeting is read.
+    await sandbox.fault({ action: 'GetAuthenticatedAppUser', delayMs: 5_000 });
 
     const session = await app.restart();
     assert.equal(session?.email, DEMO_MEMBER.email);
@@ -50,8 +53,15 @@ describe('restoring the member at start', () => {
       (all) => count(all, 'InsertAppUserLoginTracker') > 0,
       'the login record',
     );
-    assert.equal(count(requests, 'GetAuthenticatedAppUser'), 0, 'the member is not fetched');
-    const login = requests.find((r) => actionOf(r) === 'InsertAppUserLoginTracker')!;
+    // The home page's header fetches the member once it mounts; the start's own fetch would
+    // come before the login record.
+    const loginAt = requests.findIndex((r) => actionOf(r) === 'InsertAppUserLoginTracker');
+    assert.equal(
+      count(requests.slice(0, loginAt), 'GetAuthenticatedAppUser'),
+      0,
+      'the member is not fetched at start',
+    );
+    const login = requests[loginAt];
     assert.equal(login.method, 'POST');
     const body = login.body as Record<string, unknown>;
     assert.deepEqual(Object.keys(body).sort(), [...DEVICE_FIELDS].sort());
@@ -85,7 +95,12 @@ describe('restoring the member at start', () => {
         'the login record',
       )
     ).map(actionOf);
-    assert.equal(count(await sandbox.requests(), 'GetAuthenticatedAppUser'), 1);
+    // Once at start, once more by the home page's header as it mounts.
+    await sandbox.waitForRequests(
+      (all) => count(all, 'GetAuthenticatedAppUser') >= 2,
+      "the header's fetch",
+    );
+    assert.equal(count(await sandbox.settledRequests(), 'GetAuthenticatedAppUser'), 2);
     assert.ok(
       requests.indexOf('GetAuthenticatedAppUser') < requests.indexOf('InsertAppUserLoginTracker'),
       `the member is fetched before the login is recorded: ${requests.join(', ')}`,

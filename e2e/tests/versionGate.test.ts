@@ -34,7 +34,7 @@ async function assertGateOnly(app: AppPage, why: string) {
   await app.page.getByTestId('app-update').waitFor({ timeout: 15_000 });
   assert.deepEqual(await app.shownRoutes(), [], `${why}: no screen of the app`);
   assert.deepEqual(await app.tabs(), [], `${why}: no tab bar`);
-  assert.equal(await app.page.getByTestId('session-status').count(), 0, why);
+  assert.equal(await app.page.getByTestId('home-welcome').count(), 0, `${why}: no greeting`);
 }
 
 async function assertAppRuns(app: AppPage, why: string) {
@@ -96,7 +96,7 @@ describe('version gate', () => {
       await assertAppRuns(app, 'valid again');
       assert.ok(Date.now() - back < 3_000, `the app came back after ${Date.now() - back} ms`);
       assert.ok(await app.secure.read(SECURE_KEYS.token), 'the member stayed signed in');
-      assert.equal(await app.page.getByTestId('session-email').innerText(), MEMBERS.withStore);
+      assert.equal((await app.settled())?.email, MEMBERS.withStore);
     },
   );
 

@@ -5,6 +5,7 @@ import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { decodeCode128 } from '../support/barcode';
 import { setupE2E } from '../support/harness';
+import { passHomeDialogs } from '../support/home';
 import { actionOf } from '../support/sandbox';
 
 const { sandbox, memberTests } = setupE2E();
@@ -17,7 +18,9 @@ const ninaTest = memberTests('nina@kovo.test');
 
 const LINK_URL = 'https://kovo.example/zipko-leto';
 
-async function openWallet(app: AppPage) {
+/** From the home page, once `member` is past its first-visit dialogs. */
+async function openWallet(app: AppPage, member?: string) {
+  if (member) await passHomeDialogs(app, member);
   await app.page.getByTestId('tab-my_vouchers').click();
   await app.waitForRoute('my_vouchers');
   await app.shown('wallet').waitFor();
@@ -101,7 +104,7 @@ describe('the wallet', () => {
   anaTest(
     'the dialog barcode is the voucher code; deactivation removes the voucher',
     async (app) => {
-      await openWallet(app);
+      await openWallet(app, 'ana@kovo.test');
       await app.shown('wallet-view-toggle').click();
       await app.shown('wallet-card-press-0').click();
       const dialog = app.page.getByTestId('coupon-modal');
@@ -175,6 +178,7 @@ describe('the wallet', () => {
   });
 
   ninaTest('a member without vouchers sees the empty wallet', async (app) => {
+    await passHomeDialogs(app, 'nina@kovo.test');
     await app.page.getByTestId('tab-my_vouchers').click();
     await app.waitForRoute('my_vouchers');
     await app.shown('wallet-empty').getByText('aktivnih vaučera!').waitFor();

@@ -53,7 +53,7 @@ describe('App', () => {
     render(<App />);
     act(() => connectivityControl.report(isConnected));
     expect(screen.getByTestId('loading-screen')).toBeVisible();
-    expect(screen.queryByTestId('session-status')).toBeNull();
+    expect(screen.queryByTestId('route-main')).toBeNull();
   });
 
   it('mounts the app once both are known and keeps it mounted through every later connectivity report', async () => {
@@ -69,15 +69,13 @@ describe('App', () => {
     expect(screen.getByTestId('loading-screen')).toBeVisible();
 
     act(() => fontsControl.setLoaded(true));
-    await waitFor(() =>
-      expect(screen.getByTestId('session-email')).toHaveTextContent('ana@kovo.test'),
-    );
+    await waitFor(() => expect(screen.getByTestId('home-welcome')).toBeTruthy());
 
     act(() => connectivityControl.report(true));
     act(() => connectivityControl.report(false));
     act(() => connectivityControl.report(null));
     expect(screen.queryByTestId('loading-screen')).toBeNull();
-    expect(screen.getByTestId('session-email')).toBeVisible();
+    expect(screen.getByTestId('home-welcome')).toBeVisible();
     // The member was restored once: a remount would have read the store again.
     await waitFor(() =>
       expect(server.requestsTo('/A/api/AppUser/InsertAppUserLoginTracker')).toHaveLength(1),

@@ -1,3 +1,4 @@
+import { browserNotificationPermission } from './notificationPermission.web';
 import type { PushMessage, PushMessagingAdapter } from './types';
 
 // The web build has no messaging service. Messages reach it in-app through `deliverPushMessage`
@@ -60,5 +61,6 @@ export const pushMessaging: PushMessagingAdapter = {
     token = undefined;
   },
   onTokenRefresh: (listener) => subscribe(tokenListeners, listener),
-  requestPermission: async () => true,
+  // The browser's permission stands for the messaging service's own.
+  requestPermission: browserNotificationPermission,
 };

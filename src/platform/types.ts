@@ -134,3 +134,10 @@ export interface AppleAuthAdapter {
   /** Calls the listener when the member's Apple credential has been revoked. */
   onCredentialRevoked(listener: () => void): Unsubscribe;
 }
+
+export interface NotificationPermissionAdapter {
+  /** Whether the device has the mobile services that push messaging runs on. */
+  hasMobileServices(): Promise<boolean>;
+  /** Asks the system's own runtime permission to post notifications; true when granted. */
+  requestPostNotifications(): Promise<boolean>;
+}

@@ -15,14 +15,23 @@ export function inRouteFrame<Props extends object>(Screen: ComponentType<Props>)
     return (
       <View style={styles.frame} testID={`route-${route.name}`}>
         <Screen {...props} />
-        <Text testID="route-params" style={styles.hidden} aria-hidden>
-          {JSON.stringify(route.params ?? {})}
-        </Text>
+        <RouteParamsText />
       </View>
     );
   }
   Framed.displayName = `Framed(${Screen.displayName ?? Screen.name})`;
   return Framed;
+}
+
+/** The route's parameters as hidden text in test builds, for a screen that names its own route. */
+export function RouteParamsText() {
+  const route = useRoute();
+  if (!NAMES_ROUTES) return null;
+  return (
+    <Text testID="route-params" style={styles.hidden} aria-hidden>
+      {JSON.stringify(route.params ?? {})}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,7 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+export { BottomSheetContent } from './BottomSheetContent';
 export { BottomSheetLayout } from './BottomSheetLayout';
 export { Checkbox } from './Checkbox';
 export { Datepicker } from './Datepicker';

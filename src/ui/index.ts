@@ -7,6 +7,7 @@
  * exported as usual. A heavy library must be reached through one lazy door only (see
  * deferredParts.ts): the web build loads at start-up whatever two lazy chunks share.
  */
+import type { BottomSheetContent as BottomSheetContentPart } from './BottomSheetContent';
 import type { Checkbox as CheckboxPart } from './Checkbox';
 import type { Datepicker as DatepickerPart } from './Datepicker';
 import type { Dropdown as DropdownPart } from './Dropdown';
@@ -20,6 +21,9 @@ type Lazy<C> = C & Pick<LazyComponent<object>, 'preload'>;
 export const BottomSheetLayout = lazyComponent(() =>
   import('./deferredParts').then((part) => part.BottomSheetLayout),
 );
+export const BottomSheetContent = lazyComponent(() =>
+  import('./deferredParts').then((part) => part.BottomSheetContent),
+) as unknown as Lazy<typeof BottomSheetContentPart>;
 export const HeaderHandle = lazyComponent(() =>
   import('./deferredParts').then((part) => part.HeaderHandle),
 );
@@ -43,6 +47,7 @@ export const SkeletonCompotent = lazyComponent(() =>
   import('./deferredParts').then((part) => part.SkeletonCompotent),
 );
 
+export type { BottomSheetContentProps } from './BottomSheetContent';
 export type { BottomSheetLayoutProps } from './BottomSheetLayout';
 export type { CheckboxProps } from './Checkbox';
 export type { CodeScannerProps, ScannedCode } from './CodeScanner';
@@ -66,7 +71,7 @@ export { Loader } from './Loader';
 export type { LoaderSize } from './Loader';
 export * from './NullableFC';
 export * from './PageHeaderComponent';
-export { inRouteFrame } from './RouteFrame';
+export { inRouteFrame, RouteParamsText } from './RouteFrame';
 export * from './ScreenHeader';
 export * from './ScrollTo';
 export * from './SnapIndex';

@@ -152,7 +152,7 @@ function MemberTabs({
         options={{ tabBarLabel: tabLabel('home') }}
         listeners={stackedTab('home')}
       >
-        {() => <HomeNavigator onboardingIsVisible={onboardingIsVisible} />}
+        {(props) => <HomeNavigator {...props} onboardingIsVisible={onboardingIsVisible} />}
       </Tab.Screen>
       <Tab.Screen
         name="offers"

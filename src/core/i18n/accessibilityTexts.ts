@@ -19,6 +19,9 @@ export const accessibilityRs = {
   campaign: 'Akcija',
   open_link: 'Otvori',
   back_to_top: 'Nazad na vrh',
+  open_menu: 'Otvori meni',
+  open_menu_with_count: 'Otvori meni, za pregled: {{count}}',
+  close_menu: 'Zatvori meni',
 };
 
 export const accessibilityEn: typeof accessibilityRs = {
@@ -38,6 +41,9 @@ export const accessibilityEn: typeof accessibilityRs = {
   campaign: 'Campaign',
   open_link: 'Open',
   back_to_top: 'Back to top',
+  open_menu: 'Open the menu',
+  open_menu_with_count: 'Open the menu, {{count}} to look at',
+  close_menu: 'Close the menu',
 };
 
 /** The namespace these live in: `t('a11y:loading')`. */

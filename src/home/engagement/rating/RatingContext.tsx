@@ -1,9 +1,8 @@
-import { sha256 } from '@noble/hashes/sha256';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { asyncStorageKeys } from '@/core/config/constants';
+import { sha256Hex } from '@/core/crypto/sha256Hex';
 import { readKey, saveKey } from '@/core/storage/localStorage';
 
 import type { RatingStateEntry, RatingStateMap, StateKey } from './stateMachine';
@@ -13,8 +12,7 @@ import { writeEntry } from './stateMachine';
  * The key of a member's entry on the device. The personal barcode is the member's card number,
  * so the device keeps a hash of it rather than the number itself.
  */
-export const ratingKey = (personalBarcode: string): string =>
-  bytesToHex(sha256(utf8ToBytes(personalBarcode)));
+export const ratingKey = (personalBarcode: string): string => sha256Hex(personalBarcode);
 
 export interface RatingContextValue {
   /** Every member's state on this device; undefined until read or first written. */

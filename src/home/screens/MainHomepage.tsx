@@ -1,0 +1,374 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { FlatList, LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useEmailVerificationRefetch } from '@/account';
+import { useAuthContext } from '@/core/auth/AuthProvider';
+import { BannerComponent } from '@/core/banners/BannerComponent';
+import { useStickyBanner } from '@/core/banners/useStickyBanner';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, STATUS_BAR_HEIGHT } from '@/core/config/constants';
+import { useNetworkStatusContext } from '@/core/network/NetworkStatusProvider';
+import { useUpdateNotifications } from '@/core/queries/memberSettings';
+import { useHomeBanners, useHomeData } from '@/home/data/useHomeData';
+import { CustomDrawer } from '@/home/drawer/CustomDrawer';
+import { useNotificationsContext } from '@/home/engagement/notifications/NotificationsContext';
+import { NotificationsWrapper } from '@/home/engagement/notifications/NotificationsWrapper';
+import { findNewQuestionnaire } from '@/home/engagement/questionnaire/request';
+import { useGetAppSettingsByAppInfo } from '@/home/engagement/rating/queries';
+import { RateUs } from '@/home/engagement/rating/RateUs';
+import { decideInvoicePrompt } from '@/home/invoicePrompt';
+import { acceptUserInvoices } from '@/home/invoices/acceptUserInvoices';
+import { UserInvoicesModal } from '@/home/invoices/UserInvoicesModal';
+import { hasMobileServices, requestNotificationPermission } from '@/home/notificationPermission';
+import { ContentItem } from '@/home/sections/ContentItem';
+import { HeaderSection } from '@/home/sections/HeaderSection';
+import { HomeSkeleton } from '@/home/sections/HomeSkeleton';
+import { TAB_BAR_HEIGHT } from '@/home/sections/layout';
+import { OngoingCoupons } from '@/home/sections/OngoingCoupons';
+import type { HomeSheetItem } from '@/home/sections/types';
+import { WelcomeMessageSection } from '@/home/sections/WelcomeMessageSection';
+import { SpendBand } from '@/home/spendBand/SpendBand';
+import { scrollBottomSpace, useRefreshOnFocus, useSnapPoints } from '@/home/useHomeFocus';
+import { toast } from '@/platform/toast';
+import {
+  BottomSheetContent,
+  BottomSheetLayout,
+  GRAY_800,
+  RED_500,
+  RouteParamsText,
+  SnapIndex,
+  useScrollToTopOnFocusEffect,
+  useStatusBarStyle,
+} from '@/ui';
+
+const PAGE_HEIGHT = SCREEN_HEIGHT - TAB_BAR_HEIGHT;
+const DRAWER_MS = 500;
+const PERMISSION_DELAY_MS = 500;
+
+export interface MainHomepageProps {
+  navigation: NavigationProp<ParamListBase>;
+  onboardingIsVisible?: boolean;
+}
+
+/** The drawer's reveal: the page shrinks and slides right, a red card behind it. */
+function useDrawer() {
+  const [open, setOpen] = useState(false);
+  const [applyBorderRadius, setApplyBorderRadius] = useState(false);
+  const [progress] = useState(() => new Animated.Value(0));
+  const openRef = useRef(false);
+
+  const openDrawer = useCallback(() => {
+    openRef.current = true;
+    setOpen(true);
+    setApplyBorderRadius(true);
+    progress.setValue(0);
+    Animated.timing(progress, { toValue: 1, duration: DRAWER_MS, useNativeDriver: true }).start();
+  }, [progress]);
+
+  const closeDrawer = useCallback(() => {
+    // Closing a closed drawer would sweep the page in from the side for nothing.
+    if (!openRef.current) return;
+    openRef.current = false;
+    setOpen(false);
+    progress.setValue(1);
+    Animated.timing(progress, { toValue: 0, duration: DRAWER_MS, useNativeDriver: true }).start(
+      ({ finished }) => {
+        if (finished) setApplyBorderRadius(false);
+      },
+    );
+  }, [progress]);
+
+  const transform = [
+    { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.6] }) },
+    { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, SCREEN_WIDTH] }) },
+  ];
+  // Transforms alone run on the native driver; the corners follow the drawer's state, which
+  // turns them round at the start of opening and square at the end of closing.
+  const corner = { borderRadius: applyBorderRadius ? 20 : 0 };
+  return { open, applyBorderRadius, openDrawer, closeDrawer, transform, corner };
+}
+
+/** The digital-receipt question, decided once per mount. */
+function useInvoicePrompt() {
+  const { user, refetchUser } = useAuthContext();
+  const { t } = useTranslation();
+  const { mutateAsync } = useUpdateNotifications();
+  const [isInvoiceModalOpen, setInvoiceModalOpen] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    void decideInvoicePrompt(user).then((open) => {
+      if (active && open) setInvoiceModalOpen(true);
+    });
+    return () => {
+      active = false;
+    };
+    // Decided for the member of the moment the page mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const accept = () =>
+    acceptUserInvoices({
+      user,
+      update: mutateAsync,
+      refetchUser,
+      close: () => setInvoiceModalOpen(false),
+      failed: () => toast.show({ text: t('error') }),
+    });
+  return { isInvoiceModalOpen, close: () => setInvoiceModalOpen(false), accept };
+}
+
+/** Push handling runs only where it can: mobile services present and notifications allowed. */
+function usePushReadiness() {
+  const [granted, setGranted] = useState(false);
+  const [services, setServices] = useState(false);
+  useEffect(() => {
+    let active = true;
+    void hasMobileServices().then((present) => active && setServices(present));
+    const timer = setTimeout(() => {
+      void requestNotificationPermission((answer) => active && setGranted(answer));
+    }, PERMISSION_DELAY_MS);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return granted && services;
+}
+
+/** The home page: header, greeting, banners and campaigns, the sheet of promotions, and its dialogs. */
+export function MainHomepage({ navigation, onboardingIsVisible = false }: MainHomepageProps) {
+  const { t } = useTranslation();
+  const { network } = useNetworkStatusContext();
+  const { dialogInProgress, setDialogInProgress } = useNotificationsContext();
+  const data = useHomeData();
+  const banners = useHomeBanners(data.banners);
+  const settings = useGetAppSettingsByAppInfo();
+  const [stickyOverlay, stickyVisible] = useStickyBanner({ stickyBanner: banners.stickyBanner });
+  const drawer = useDrawer();
+  const invoices = useInvoicePrompt();
+  const pushReady = usePushReadiness();
+
+  const [snapIndex, setSnapIndex] = useState<SnapIndex>(SnapIndex.BOTTOM);
+  const [visibleHeight, setVisibleHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const headerCount = banners.headerPositionBanners.length;
+  const snapPoints = useSnapPoints(visibleHeight - contentHeight, headerCount);
+  const walletShown = useMemo(
+    () => (data.contentType ?? []).some((entry) => entry?.ContentTypeName === 'user_wallet'),
+    [data.contentType],
+  );
+  const spendBandShown = (data.contentType ?? []).some(
+    (entry) => entry?.ContentTypeName === 'spent_band',
+  );
+
+  // A new questionnaire holds back the rating dialog until it is dealt with.
+  const newQuestionnaire = findNewQuestionnaire(data.questionnaires);
+  const hasNewQuestionnaire = newQuestionnaire !== undefined && newQuestionnaire !== null;
+  useEffect(() => {
+    setDialogInProgress(hasNewQuestionnaire);
+  }, [newQuestionnaire, hasNewQuestionnaire, setDialogInProgress]);
+
+  const scrollRef = useRef<ScrollView>(null);
+  const listRef = useRef<FlatList<HomeSheetItem>>(null);
+  useStatusBarStyle('light');
+  useEmailVerificationRefetch();
+  useScrollToTopOnFocusEffect(scrollRef);
+  useRefreshOnFocus(data.refetchContent);
+
+  const { closeDrawer } = drawer;
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setSnapIndex(SnapIndex.BOTTOM);
+        closeDrawer();
+      },
+      [closeDrawer],
+    ),
+  );
+  // A sheet that is not raised shows its list from the start.
+  useFocusEffect(
+    useCallback(() => {
+      if (snapIndex !== SnapIndex.TOP) {
+        listRef.current?.scrollToOffset({ offset: 0, animated: false });
+      }
+    }, [snapIndex]),
+  );
+
+  const gotoMyOffers = useCallback(
+    () => navigation.navigate('offers', { screen: 'myOffers' }),
+    [navigation],
+  );
+
+  const sheetItems = useMemo<HomeSheetItem[]>(
+    () => [
+      { type: 'promo_content' },
+      { type: 'banner', content: banners.bodyPositionBanners },
+      {
+        type: 'shops_leaflets',
+        title: t('all_offers_in_stores'),
+        content: [{ image: 'Kovo' }, { image: 'Mega_Kovo' }],
+        link: 'storeOffers',
+      },
+      { type: 'prize_recommendation' },
+      { type: 'banner', content: banners.footerPositionBanners },
+    ],
+    [banners.bodyPositionBanners, banners.footerPositionBanners, t],
+  );
+  const renderContentItem = useCallback(
+    (item: HomeSheetItem) => (
+      <ContentItem
+        item={item}
+        contentType={data.contentType}
+        gotoMyOffers={gotoMyOffers}
+        navigation={navigation}
+        directedPromotions={data.directedPromotions}
+        recommendedPromotions={data.recommendedPromotions}
+        kovoBeesPromotions={data.topKovoBeesPromotions}
+        vereVevizePromotions={data.topVereVevizePromotion}
+      />
+    ),
+    [
+      data.contentType,
+      data.directedPromotions,
+      data.recommendedPromotions,
+      data.topKovoBeesPromotions,
+      data.topVereVevizePromotion,
+      gotoMyOffers,
+      navigation,
+    ],
+  );
+
+  const [firstHeader, ...otherHeaders] = banners.headerPositionBanners;
+  const rateUsAllowed =
+    !onboardingIsVisible &&
+    settings.data !== undefined &&
+    settings.isFetched &&
+    network.isConnected === true &&
+    !dialogInProgress &&
+    !invoices.isInvoiceModalOpen;
+
+  const animated = { transform: drawer.transform };
+  return (
+    // Named here rather than by a route frame: the shell's tests find the home page by it.
+    <View style={styles.screen} testID="route-main">
+      <RouteParamsText />
+      <CustomDrawer isInvoiceModalOpen={invoices.isInvoiceModalOpen} onCloseDrawer={closeDrawer} />
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.card, drawer.corner, animated]}
+        aria-hidden
+      />
+      <Animated.View style={[styles.page, drawer.corner, animated]} testID="home-page">
+        {drawer.open && (
+          <Pressable
+            style={styles.tapCatcher}
+            onPress={closeDrawer}
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y:close_menu')}
+            testID="home-drawer-tap-catcher"
+          />
+        )}
+        <View style={styles.layer} pointerEvents="box-none">
+          <BannerComponent
+            banners={banners.bodyOverlayPositionBanners}
+            wrapperComponent="View"
+            isAnimationOverlay
+          />
+        </View>
+        {stickyVisible && stickyOverlay}
+        <HeaderSection questionnaires={data.questionnaires} onOpenDrawer={drawer.openDrawer} />
+        <WelcomeMessageSection />
+        {data.isLoading ? (
+          <HomeSkeleton />
+        ) : (
+          <>
+            <ScrollView
+              ref={scrollRef}
+              showsVerticalScrollIndicator={false}
+              onLayout={(event: LayoutChangeEvent) =>
+                setVisibleHeight(event.nativeEvent.layout.height)
+              }
+              onContentSizeChange={(_, height) => setContentHeight(height)}
+              contentContainerStyle={{
+                paddingBottom: scrollBottomSpace(headerCount, snapIndex, SCREEN_HEIGHT),
+              }}
+              testID="home-scroll"
+            >
+              {firstHeader && (
+                <BannerComponent
+                  banners={[firstHeader]}
+                  wrapperComponent="View"
+                  autoplay
+                  autoplayLoop
+                  shouldCenterPagination
+                  noCarouselMargin
+                />
+              )}
+              {spendBandShown && <SpendBand />}
+              <BannerComponent
+                banners={otherHeaders}
+                wrapperComponent="View"
+                autoplay
+                autoplayLoop
+                shouldCenterPagination
+              />
+              {walletShown && <OngoingCoupons />}
+            </ScrollView>
+            <BottomSheetLayout
+              display
+              snapPoints={snapPoints}
+              snapIndex={snapIndex}
+              onChangeSnapPoint={setSnapIndex}
+              applyBorderRadius={drawer.applyBorderRadius}
+            >
+              <BottomSheetContent
+                variant="flat"
+                listRef={listRef}
+                style={{ paddingBottom: stickyVisible ? 185 : 60 }}
+                data={sheetItems}
+                renderContentItem={renderContentItem}
+                testID="home-sheet-list"
+              />
+            </BottomSheetLayout>
+          </>
+        )}
+        {pushReady && !invoices.isInvoiceModalOpen && <NotificationsWrapper />}
+        {rateUsAllowed && <RateUs />}
+        <UserInvoicesModal
+          modalIsOpen={invoices.isInvoiceModalOpen && !onboardingIsVisible}
+          title={t('digital_receipt.alternate_modal_title')}
+          subtitle={t('digital_receipt.alternate_modal_subtitle')}
+          description={t('digital_receipt.alternate_modal_description')}
+          closeOnBackdrop={false}
+          onCloseModal={invoices.close}
+          onAcceptUserInvoices={() => void invoices.accept()}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GRAY_800 },
+  card: {
+    position: 'absolute',
+    top: 40,
+    left: -10,
+    width: SCREEN_WIDTH * 0.8,
+    height: PAGE_HEIGHT * 0.9,
+    backgroundColor: RED_500,
+  },
+  page: {
+    height: PAGE_HEIGHT,
+    width: '100%',
+    backgroundColor: GRAY_800,
+    paddingTop: STATUS_BAR_HEIGHT,
+    overflow: 'hidden',
+  },
+  tapCatcher: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  layer: { ...StyleSheet.absoluteFill },
+});
