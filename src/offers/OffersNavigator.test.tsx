@@ -7,7 +7,6 @@ import { OffersNavigator } from './OffersNavigator';
 
 // The routes' own screens are not what is under test here, only the stack around them.
 jest.mock('./screens/MyOffers', () => ({ MyOffers: () => null }));
-jest.mock('@/app/standIn/StandInScreen', () => ({ standIn: () => () => null }));
 jest.mock('@/ui', () => ({
   ...jest.requireActual('@/ui'),
   ScreenHeader: () => null,
