@@ -7,6 +7,11 @@ import { OffersNavigator } from './OffersNavigator';
 
 // The routes' own screens are not what is under test here, only the stack around them.
 jest.mock('./screens/MyOffers', () => ({ MyOffers: () => null }));
+jest.mock('./screens/StoreOffers', () => ({ StoreOffers: () => null }));
+jest.mock('./screens/AllStoreOffers', () => ({ AllStoreOffers: () => null }));
+jest.mock('./screens/Campaign', () => ({ Campaign: () => null }));
+jest.mock('./screens/Zipko', () => ({ Zipko: () => null }));
+jest.mock('./screens/Leaflet', () => ({ Leaflet: () => null }));
 jest.mock('@/ui', () => ({
   ...jest.requireActual('@/ui'),
   ScreenHeader: () => null,
