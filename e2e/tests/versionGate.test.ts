@@ -140,6 +140,8 @@ describe('version gate', () => {
 
   anaTest('a start without network makes no check and runs the app', async (app) => {
     await sandbox.setAppVersionValid(false);
+    // The home page's reads of the online start end first, or a late one counts for this start.
+    await sandbox.settledRequests();
     await app.restart({ offline: true });
     await assertAppRuns(app, 'offline');
     // The login record is tried at every start and fails offline; the check is never tried.
