@@ -5,6 +5,7 @@ import { en } from '../../src/core/i18n/en';
 import { rs } from '../../src/core/i18n/rs';
 import { expectAccessible } from '../support/accessibility';
 import { SECURE_KEYS, type AppPage } from '../support/app';
+import { backToForeground, everythingStored } from '../support/device';
 import { fakeCameraArgs, writeCodeVideo } from '../support/fakeCamera';
 import { setupE2E } from '../support/harness';
 import { openHomeMenu, passHomeDialogs } from '../support/home';
@@ -61,23 +62,6 @@ async function backHome(app: AppPage) {
       shown?.name,
     );
   }
-}
-
-/** The browser tab goes to the background and comes back, as after the PDF viewer. */
-async function backToForeground(app: AppPage) {
-  await app.page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-}
-
-/** Everything the device keeps, as text, to search for the previous member's traces. */
-async function everythingStored(app: AppPage): Promise<string> {
-  return (
-    JSON.stringify(await app.localStorageEntries()) + JSON.stringify(await app.indexedDbTexts())
-  );
 }
 
 const receiptDot = (app: AppPage, hash: string) =>
