@@ -54,7 +54,7 @@ const NO_FEATURE_OR_APP = {
 };
 
 // A feature reaches another only through its public module (`@/stores`) or its route list
-// (`@/stores/routes`); of the app, only the stand-in screens that hold a route's place.
+// (`@/stores/routes`), and never the app.
 const featureZone = (feature) => ({
   files: [`src/${feature}/**`],
   ignores: ['**/*.test.ts', '**/*.test.tsx'],
@@ -67,7 +67,7 @@ const featureZone = (feature) => ({
         message: 'import another feature through its public module (@/<feature>)',
       },
       {
-        regex: '^@/app(?!/standIn/)',
+        regex: '^@/app(/|$)',
         message: 'features never import the app',
       },
     ),

@@ -307,12 +307,12 @@ export class AppPage {
 
   /**
    * Waits for the end of start-up (a first screen replaces the loading screen) and reads who is
-   * signed in from the shell's probe, which test builds carry for every screen, real or stand-in.
+   * signed in from the shell's probe, which test builds carry whatever screen is shown.
    */
   async settled(): Promise<Session> {
     await this.page.waitForFunction(() => '__appSession' in window, null, { timeout: 15_000 });
     const firstScreen = this.page.locator(
-      '[data-testid="session-status"], [data-testid="auth-sheet"], [data-testid="tab-bar"], [data-testid^="route-"]',
+      '[data-testid="auth-sheet"], [data-testid="tab-bar"], [data-testid^="route-"]',
     );
     // Stacks and tabs keep hidden screens in the DOM, often before the one shown.
     await firstScreen.filter({ visible: true }).first().waitFor({ timeout: 15_000 });

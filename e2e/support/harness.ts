@@ -79,17 +79,23 @@ export function setupE2E({ browserArgs = [], faultProxy }: E2EOptions = {}) {
   afterEach(() => sandbox.reset());
 
   type Body = (app: AppPage) => Promise<void>;
-  /** `todo` names a known fault in the app: the test runs and reports, but fails nothing. */
-  type TestOptions = { todo?: string };
+  /**
+   * `todo` names a known fault in the app: the test runs and reports, but fails nothing.
+   * `timeoutMs` replaces the usual limit for a test that walks through many screens.
+   */
+  type TestOptions = { todo?: string; timeoutMs?: number };
 
   /** Runs `body` with a time limit; a failure or a hang leaves a screenshot and the console. */
-  async function run(t: TestContext, name: string, app: AppPage, body: Body) {
+  async function run(
+    t: TestContext,
+    name: string,
+    app: AppPage,
+    body: Body,
+    limitMs = config.testTimeoutMs,
+  ) {
     let timer: NodeJS.Timeout | undefined;
     const hang = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new Error(`Test did not finish in ${config.testTimeoutMs} ms`)),
-        config.testTimeoutMs,
-      );
+      timer = setTimeout(() => reject(new Error(`Test did not finish in ${limitMs} ms`)), limitMs);
     });
     try {
       await Promise.race([body(app), hang]);
@@ -109,12 +115,13 @@ export function setupE2E({ browserArgs = [], faultProxy }: E2EOptions = {}) {
   }
 
   /** A test with its own browser context, so its stores start empty. */
-  function appTest(name: string, body: Body, { todo }: TestOptions = {}) {
-    it(name, { timeout: config.testTimeoutMs + 5_000, todo }, async (t) => {
+  function appTest(name: string, body: Body, { todo, timeoutMs }: TestOptions = {}) {
+    const limitMs = timeoutMs ?? config.testTimeoutMs;
+    it(name, { timeout: limitMs + 5_000, todo }, async (t) => {
       const context = await browser!.newContext(contextOptions);
       const app = new AppPage(context, await context.newPage(), sandbox);
       try {
-        await run(t, name, app, body);
+        await run(t, name, app, body, limitMs);
       } finally {
         await context.close();
       }
@@ -141,9 +148,10 @@ export function setupE2E({ browserArgs = [], faultProxy }: E2EOptions = {}) {
     }
     after(() => context?.close());
 
-    return function memberTest(name: string, body: Body, { todo }: TestOptions = {}) {
-      it(name, { timeout: config.testTimeoutMs + 5_000, todo }, async (t) => {
-        await run(t, name, await sharedApp(), async (shared) => {
+    return function memberTest(name: string, body: Body, { todo, timeoutMs }: TestOptions = {}) {
+      const limitMs = timeoutMs ?? config.testTimeoutMs;
+      it(name, { timeout: limitMs + 5_000, todo }, async (t) => {
+        const fromFreshStart: Body = async (shared) => {
           await shared.startOver();
           await shared.storeSignIn(email);
           await shared.skipOnboarding();
@@ -152,7 +160,8 @@ export function setupE2E({ browserArgs = [], faultProxy }: E2EOptions = {}) {
           await shared.online();
           await shared.openAt('/');
           await body(shared);
-        });
+        };
+        await run(t, name, await sharedApp(), fromFreshStart, limitMs);
       });
     };
   }

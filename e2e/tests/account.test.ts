@@ -5,6 +5,7 @@ import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { SECURE_KEYS } from '../support/app';
 import { webUrl } from '../support/config';
+import { everythingStored } from '../support/device';
 import { setupE2E } from '../support/harness';
 import { passHomeDialogs } from '../support/home';
 import { actionOf, MEMBERS } from '../support/sandbox';
@@ -21,13 +22,6 @@ async function openProfile(app: AppPage) {
 /** A dialog takes its role once it has come in; judged before, it would be a nameless layer. */
 async function dialogShown(app: AppPage) {
   await app.page.locator('[aria-modal="true"]:not([role="dialog"])').waitFor({ state: 'detached' });
-}
-
-/** Everything the device keeps, as text, to search for the previous member's traces. */
-async function everythingStored(app: AppPage): Promise<string> {
-  const plain = JSON.stringify(await app.localStorageEntries());
-  const secure = JSON.stringify(await app.indexedDbTexts());
-  return plain + secure;
 }
 
 describe('sign-out on a shared phone', () => {

@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
+import { backToForeground } from '../support/device';
 import { setupE2E } from '../support/harness';
 import { actionOf } from '../support/sandbox';
 
@@ -35,16 +36,6 @@ const billHashes = (app: AppPage) =>
   );
 const pdfFetches = async (hash: string) =>
   (await sandbox.requests()).filter((r) => r.url === `/static/invoices/${hash}.pdf`).length;
-
-/** The browser tab goes to the background and comes back, as after the PDF viewer. */
-async function backToForeground(app: AppPage) {
-  await app.page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-}
 
 async function toastSays(app: AppPage, text: string) {
   await app.page.getByTestId('toast').filter({ hasText: text }).waitFor();

@@ -11,7 +11,11 @@ import { pushMessagingControl } from '@/platform/fakes/pushMessaging';
 import { SnapIndex } from '@/ui/SnapIndex';
 
 import { homeBannerGroups } from './data/useHomeData';
-import { decideInvoicePrompt } from './invoicePrompt';
+import {
+  decideInvoicePrompt,
+  forgetInvoicePromptDecision,
+  invoicePromptDecision,
+} from './invoicePrompt';
 import { requestNotificationPermission } from './notificationPermission';
 import { attentionCount } from './sections/HeaderSection';
 import { welcomeLine } from './sections/WelcomeMessageSection';
@@ -40,6 +44,17 @@ describe('the digital-receipt question', () => {
   it('never asks a member who takes digital receipts, but records the asking', async () => {
     expect(await decideInvoicePrompt(member({ IsAcceptEInvoice: true }))).toBe(false);
     expect(await readKey(KEY)).toBe(asked('ana@kovo.test'));
+  });
+
+  it('keeps a decision to ask for a page mounted again until the prompt is answered', async () => {
+    const ana = member();
+    expect(await invoicePromptDecision(ana)).toBe(true);
+    expect(await invoicePromptDecision({ ...ana })).toBe(true);
+    forgetInvoicePromptDecision();
+    expect(await invoicePromptDecision(ana)).toBe(false);
+    // Another member is decided for on their own.
+    expect(await invoicePromptDecision(member({ Email: 'jovan@kovo.test' }))).toBe(true);
+    forgetInvoicePromptDecision();
   });
 
   it('opens nothing when the record cannot be written, and nothing without a member', async () => {

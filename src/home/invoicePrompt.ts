@@ -1,3 +1,4 @@
+import { registerMemberScopedData } from '@/core/auth/memberScope';
 import type { AppUser } from '@/core/auth/types';
 import { APP_VERSION, asyncStorageKeys } from '@/core/config/constants';
 import { sha256Hex } from '@/core/crypto/sha256Hex';
@@ -30,3 +31,25 @@ export async function decideInvoicePrompt(user: AppUser | null | undefined): Pro
   }
   return true;
 }
+
+let decision: { email: string; opens: Promise<boolean> } | null = null;
+
+/**
+ * `decideInvoicePrompt` once for the member until the prompt is answered: the decision records
+ * the asking, so a page mounted again before the answer (or an effect run twice) would read
+ * "asked" and lose a prompt nobody saw. Shared by every caller for the same member.
+ */
+export function invoicePromptDecision(user: AppUser | null | undefined): Promise<boolean> {
+  if (!user) return Promise.resolve(false);
+  if (decision?.email !== user.Email) {
+    decision = { email: user.Email, opens: decideInvoicePrompt(user) };
+  }
+  return decision.opens;
+}
+
+/** The prompt was answered or closed: the next page decides afresh, and reads "asked". */
+export function forgetInvoicePromptDecision(): void {
+  decision = null;
+}
+
+registerMemberScopedData(forgetInvoicePromptDecision);

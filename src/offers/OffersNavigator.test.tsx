@@ -11,6 +11,7 @@ jest.mock('./screens/StoreOffers', () => ({ StoreOffers: () => null }));
 jest.mock('./screens/AllStoreOffers', () => ({ AllStoreOffers: () => null }));
 jest.mock('./screens/Campaign', () => ({ Campaign: () => null }));
 jest.mock('./screens/Zipko', () => ({ Zipko: () => null }));
+jest.mock('./screens/Leaflet', () => ({ Leaflet: () => null }));
 jest.mock('@/ui', () => ({
   ...jest.requireActual('@/ui'),
   ScreenHeader: () => null,

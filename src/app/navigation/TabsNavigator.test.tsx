@@ -14,14 +14,14 @@ import { linking } from './linking';
 import type { RootParamList } from './routes';
 import { TabsNavigator } from './TabsNavigator';
 
-// The shell's choices are followed by route names; the built feature stacks stand in here as
-// stand-in stacks of the same routes, which mark each shown route.
+// The shell's choices are followed by route names: the stores and vouchers tabs get stacks of
+// their real routes whose screens only mark the route shown.
 jest.mock('./featureScreens', () => {
-  const { createStandInStack } = jest.requireActual('@/app/standIn/standInStack');
+  const { createRouteMarkingStack } = jest.requireActual('@/testing/routeMarkingStack');
   return {
     ...jest.requireActual('./featureScreens'),
-    StoresNavigator: createStandInStack('StoresNavigator', ['stores', 'storeDetails']),
-    CouponsNavigator: createStandInStack('CouponsNavigator', [
+    StoresNavigator: createRouteMarkingStack('StoresNavigator', ['stores', 'storeDetails']),
+    CouponsNavigator: createRouteMarkingStack('CouponsNavigator', [
       'allCoupons',
       'couponCode',
       'shareCoupons',

@@ -22,7 +22,7 @@ export type TabName = keyof TabParamList;
  */
 export type RootParamList = TabParamList & AuthStackParamList & StoresStackParamList;
 
-/** The first route of each stacked tab, and the offline stand-in that replaces it. */
+/** The first route of each stacked tab, and the offline screen that replaces it. */
 export const TAB_FIRST_ROUTES = {
   home: 'main',
   offers: 'myOffers',

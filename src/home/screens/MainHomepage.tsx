@@ -19,7 +19,7 @@ import { NotificationsWrapper } from '@/home/engagement/notifications/Notificati
 import { findNewQuestionnaire } from '@/home/engagement/questionnaire/request';
 import { useGetAppSettingsByAppInfo } from '@/home/engagement/rating/queries';
 import { RateUs } from '@/home/engagement/rating/RateUs';
-import { decideInvoicePrompt } from '@/home/invoicePrompt';
+import { forgetInvoicePromptDecision, invoicePromptDecision } from '@/home/invoicePrompt';
 import { acceptUserInvoices } from '@/home/invoices/acceptUserInvoices';
 import { UserInvoicesModal } from '@/home/invoices/UserInvoicesModal';
 import { hasMobileServices, requestNotificationPermission } from '@/home/notificationPermission';
@@ -91,34 +91,42 @@ function useDrawer() {
   return { open, applyBorderRadius, openDrawer, closeDrawer, transform, corner };
 }
 
-/** The digital-receipt question, decided once per mount. */
+/** The digital-receipt question, decided once for each member the page shows. */
 function useInvoicePrompt() {
   const { user, refetchUser } = useAuthContext();
   const { t } = useTranslation();
   const { mutateAsync } = useUpdateNotifications();
   const [isInvoiceModalOpen, setInvoiceModalOpen] = useState(false);
+  const email = user?.Email;
 
+  // Keyed by the member, not the mount: after a sign-in on the sign-in screens the member may
+  // arrive after the page, and the next member to sign in must be asked for themselves.
   useEffect(() => {
+    if (!email) return;
     let active = true;
-    void decideInvoicePrompt(user).then((open) => {
-      if (active && open) setInvoiceModalOpen(true);
+    void invoicePromptDecision(user).then((open) => {
+      if (active) setInvoiceModalOpen(open);
     });
     return () => {
       active = false;
     };
-    // Decided for the member of the moment the page mounts.
+    // The record of the member of that moment; its later refreshes decide nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [email]);
 
+  const close = () => {
+    forgetInvoicePromptDecision();
+    setInvoiceModalOpen(false);
+  };
   const accept = () =>
     acceptUserInvoices({
       user,
       update: mutateAsync,
       refetchUser,
-      close: () => setInvoiceModalOpen(false),
+      close,
       failed: () => toast.show({ text: t('error') }),
     });
-  return { isInvoiceModalOpen, close: () => setInvoiceModalOpen(false), accept };
+  return { isInvoiceModalOpen, close, accept };
 }
 
 /** Push handling runs only where it can: mobile services present and notifications allowed. */
@@ -256,7 +264,13 @@ export function MainHomepage({ navigation, onboardingIsVisible = false }: MainHo
     // Named here rather than by a route frame: the shell's tests find the home page by it.
     <View style={styles.screen} testID="route-main">
       <RouteParamsText />
-      <CustomDrawer isInvoiceModalOpen={invoices.isInvoiceModalOpen} onCloseDrawer={closeDrawer} />
+      {/* The drawer lies behind the page at the screen's full size; the page slides off it. */}
+      <View style={styles.drawer}>
+        <CustomDrawer
+          isInvoiceModalOpen={invoices.isInvoiceModalOpen}
+          onCloseDrawer={closeDrawer}
+        />
+      </View>
       <Animated.View
         pointerEvents="none"
         style={[styles.card, drawer.corner, animated]}
@@ -354,6 +368,7 @@ export function MainHomepage({ navigation, onboardingIsVisible = false }: MainHo
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GRAY_800 },
+  drawer: { ...StyleSheet.absoluteFill },
   card: {
     position: 'absolute',
     top: 40,
