@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { instance } from '@/core/api/instance';
+import { profileOwnerMark } from '@/core/auth/ownerMark';
 import { connectivityControl } from '@/platform/fakes/connectivity';
 import { fontsControl } from '@/platform/fakes/fonts';
 import { secureStoreControl } from '@/platform/fakes/secureStore';
@@ -62,6 +63,7 @@ describe('App', () => {
       'profile',
       JSON.stringify({ Email: 'ana@kovo.test', Name: 'Ana', StoreId: 101 }),
     );
+    secureStoreControl.entries.set('profileOwner', profileOwnerMark('t', 'ana@kovo.test'));
     server.on('/A/api/AppUser/InsertAppUserLoginTracker', { json: envelope(null) });
     fontsControl.setLoaded(false);
     render(<App />);
