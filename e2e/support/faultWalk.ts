@@ -99,12 +99,21 @@ export async function notBlank(app: AppPage, timeoutMs = 12_000): Promise<void> 
   await app.page.waitForFunction(NOT_BLANK, null, { timeout: timeoutMs });
 }
 
+/** The buttons that put off what the home page asks on a first visit. */
+const FIRST_VISIT_PUT_OFF = ['questionnaire-later', 'user-invoices-decline'];
+
 /**
- * Closes whatever failure dialog is up, so the next stop can be reached. The dialog itself is
+ * Closes whatever failure dialog is up, and the home page's first-visit questions, so the next
+ * stop can be reached. The dialog itself is
  * drawn in a layer of its own, outside the screen's `error-modal` frame, so its button is found
  * on the page: the top one while such a frame is up.
  */
 export async function dismissFailures(app: AppPage): Promise<void> {
+  // What the home page offers on a first visit lies over the tab bar too: put off for later.
+  for (const putOff of FIRST_VISIT_PUT_OFF) {
+    const button = app.page.getByTestId(putOff);
+    if (await button.isVisible()) await button.click({ timeout: 5_000 }).catch(() => {});
+  }
   for (let tries = 0; tries < 3; tries += 1) {
     if ((await app.page.getByTestId('error-modal').count()) === 0) return;
     await app.page
@@ -145,4 +154,23 @@ export function printFigures(title: string, rows: [string, number | string][]): 
     '└',
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
+}
+
+/**
+ * Presses `testId`, putting off first whatever the home page offers on a first visit (the new
+ * questionnaire, the digital-receipt question), which may come up a moment after the page.
+ */
+export async function pressPastHomeDialogs(app: AppPage, testId: string) {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await app.shown(testId).click({ timeout: 3_000 });
+      return;
+    } catch (error) {
+      if (attempt === 5) throw error;
+      for (const dialogButton of FIRST_VISIT_PUT_OFF) {
+        const button = app.page.getByTestId(dialogButton);
+        if (await button.isVisible()) await button.click();
+      }
+    }
+  }
 }

@@ -3,7 +3,7 @@ import { after, describe } from 'node:test';
 
 import type { AppPage } from '../support/app';
 import { DEVICE_ID_KEY, SECURE_KEYS } from '../support/app';
-import { printFigures } from '../support/faultWalk';
+import { pressPastHomeDialogs, printFigures } from '../support/faultWalk';
 import { setupE2E } from '../support/harness';
 import { MEMBERS } from '../support/sandbox';
 
@@ -58,7 +58,7 @@ async function startsUsable(app: AppPage, what: string, other?: string) {
   if (onboarding) return;
   if (session) {
     assert.equal(session.email, MEMBERS.withStore, `${what}: the member`);
-    await app.shown('tab-coupons').click();
+    await pressPastHomeDialogs(app, 'tab-coupons');
     await app.waitForRoute('allCoupons');
   } else {
     await app.waitForRoute('login');

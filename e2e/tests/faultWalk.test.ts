@@ -10,6 +10,7 @@ import {
   failureMessagesSeen,
   link,
   notBlank,
+  pressPastHomeDialogs,
   printFigures,
   signedInEmail,
   tab,
@@ -203,7 +204,7 @@ describe('the app behind a faulty network', () => {
     faults.setEnabled(false);
     await link('/loyalty/profile', 'profile').go(app);
     await app.waitForRoute('profile');
-    await app.shown('profile-edit').click();
+    await pressPastHomeDialogs(app, 'profile-edit');
     await app.shown('profile-name').fill(name);
     if (kind) faults.force('Update', kind);
     await app.shown('profile-save').click();

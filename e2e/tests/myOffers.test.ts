@@ -370,7 +370,7 @@ describe('opting in to personalised offers', () => {
     // The language switch is in the side menu behind the home page.
     await openHomeMenu(app);
     await app.pressLanguage('en');
-    await app.shown('home-drawer-tap-catcher').click();
+    await app.shown('drawer-close').click();
     await app.shown('home-drawer-tap-catcher').waitFor({ state: 'detached' });
     await sandbox.clearRequests();
     await app.page.getByTestId('tab-offers').click();
