@@ -98,6 +98,8 @@ async function faultedWalk(app: AppPage) {
       await dismissFailures(app);
       // A failure that lands late puts its dialog over the way: closed, and the stop tried again.
       await stop.go(app).catch(async () => {
+        // Signed out by a fault on the way: the stop is checked as such below.
+        if ((await signedInEmail(app)) === null) return;
         await dismissFailures(app);
         await stop.go(app);
       });
