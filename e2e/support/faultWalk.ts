@@ -103,17 +103,29 @@ export async function notBlank(app: AppPage, timeoutMs = 12_000): Promise<void> 
 const FIRST_VISIT_PUT_OFF = ['questionnaire-later', 'user-invoices-decline'];
 
 /**
+ * Puts off what the home page asks on a first visit, which lies over the tab bar too; says
+ * whether there was anything to put off.
+ */
+async function putOffFirstVisitDialogs(app: AppPage): Promise<boolean> {
+  let found = false;
+  for (const putOff of FIRST_VISIT_PUT_OFF) {
+    const button = app.page.getByTestId(putOff);
+    if (await button.isVisible()) {
+      found = true;
+      await button.click({ timeout: 5_000 }).catch(() => {});
+    }
+  }
+  return found;
+}
+
+/**
  * Closes whatever failure dialog is up, and the home page's first-visit questions, so the next
  * stop can be reached. The dialog itself is
  * drawn in a layer of its own, outside the screen's `error-modal` frame, so its button is found
  * on the page: the top one while such a frame is up.
  */
 export async function dismissFailures(app: AppPage): Promise<void> {
-  // What the home page offers on a first visit lies over the tab bar too: put off for later.
-  for (const putOff of FIRST_VISIT_PUT_OFF) {
-    const button = app.page.getByTestId(putOff);
-    if (await button.isVisible()) await button.click({ timeout: 5_000 }).catch(() => {});
-  }
+  await putOffFirstVisitDialogs(app);
   for (let tries = 0; tries < 3; tries += 1) {
     if ((await app.page.getByTestId('error-modal').count()) === 0) return;
     await app.page
@@ -132,7 +144,10 @@ export async function dismissFailures(app: AppPage): Promise<void> {
 export async function closeDialogs(app: AppPage): Promise<void> {
   const confirm = app.page.getByTestId('confirm-modal-confirm');
   for (let tries = 0, quiet = 0; tries < 20 && quiet < 3; tries += 1) {
-    if ((await confirm.count()) === 0) {
+    const putOff = await putOffFirstVisitDialogs(app);
+    if (putOff) {
+      quiet = 0;
+    } else if ((await confirm.count()) === 0) {
       quiet += 1;
     } else {
       quiet = 0;
@@ -167,10 +182,7 @@ export async function pressPastHomeDialogs(app: AppPage, testId: string) {
       return;
     } catch (error) {
       if (attempt === 5) throw error;
-      for (const dialogButton of FIRST_VISIT_PUT_OFF) {
-        const button = app.page.getByTestId(dialogButton);
-        if (await button.isVisible()) await button.click();
-      }
+      await putOffFirstVisitDialogs(app);
     }
   }
 }

@@ -134,7 +134,11 @@ async function cleanWalk(app: AppPage) {
   await app.restart();
   for (const stop of WALK) {
     await dismissFailures(app);
-    await stop.go(app);
+    // A first-visit question may come up just after the check above.
+    await stop.go(app).catch(async () => {
+      await dismissFailures(app);
+      await stop.go(app);
+    });
     await app.waitForRoute(stop.route);
     await notBlank(app);
   }

@@ -52,15 +52,14 @@ describe('restoring the member at start', () => {
       (all) => count(all, 'InsertAppUserLoginTracker') > 0,
       'the login record',
     );
-    // The home page's header fetches the member once it mounts; the start's own fetch would
-    // come before the login record.
-    const loginAt = requests.findIndex((r) => actionOf(r) === 'InsertAppUserLoginTracker');
+    // The home page's header fetches the member once as it mounts, which is before the login
+    // record (that waits until the app is idle); a fetch of the start's own would be a second.
     assert.equal(
-      count(requests.slice(0, loginAt), 'GetAuthenticatedAppUser'),
-      0,
+      count(await sandbox.settledRequests(), 'GetAuthenticatedAppUser'),
+      1,
       'the member is not fetched at start',
     );
-    const login = requests[loginAt];
+    const login = requests.find((r) => actionOf(r) === 'InsertAppUserLoginTracker')!;
     assert.equal(login.method, 'POST');
     const body = login.body as Record<string, unknown>;
     assert.deepEqual(Object.keys(body).sort(), [...DEVICE_FIELDS].sort());
