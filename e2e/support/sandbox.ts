@@ -35,6 +35,8 @@ export const MEMBERS = {
   withoutStore: 'marko@kovo.test',
   /** Favourite store 102, e-mail not verified. */
   unverified: 'jovan@kovo.test',
+  /** Favourite store 101, receipts accepted, no new questionnaire: the home page asks nothing. */
+  askedNothing: 'mila@kovo.test',
 } as const;
 
 export const USER_API = '/A/api/AppUser';

@@ -23,7 +23,8 @@ import { MEMBERS } from '../support/sandbox';
 const SEED = Number(process.env.E2E_FAULT_SEED ?? 2027);
 const { sandbox, memberTests, proxy } = setupE2E({ faultProxy: { seed: SEED, rate: 0.3 } });
 const faults = proxy!;
-const EMAIL = MEMBERS.withStore;
+// A first-visit question whose put-off write a fault refuses would stay over the walk's way.
+const EMAIL = MEMBERS.askedNothing;
 const anaTest = memberTests(EMAIL);
 
 /** The screens walked under faults, in order; a new screen is one more line. */

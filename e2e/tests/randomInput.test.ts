@@ -10,7 +10,8 @@ import { MEMBERS } from '../support/sandbox';
 
 const SEED = Number(process.env.E2E_FAULT_SEED ?? 2027);
 const { memberTests } = setupE2E();
-const anaTest = memberTests(MEMBERS.withStore);
+// A member whom the home page asks nothing, so no first-visit question lies over the links.
+const anaTest = memberTests(MEMBERS.askedNothing);
 
 const LINKS = 1000;
 const PUSHES = 1000;
@@ -373,6 +374,8 @@ describe('random links and push messages', () => {
         await app.page.waitForTimeout(500);
         await linksWalk(app, slice, linkFigures, part === LINK_PARTS - 1);
       },
+      // Each link that ends on the home page draws it whole; a busy machine needs the room.
+      { timeoutMs: 120_000 },
     );
   }
 
@@ -435,6 +438,7 @@ describe('random links and push messages', () => {
     anaTest(
       `random push messages, part ${part + 1} of ${PUSH_PARTS}: their own dialogs only, nothing opened`,
       (app) => pushWalk(app, slice, pushFigures, part === PUSH_PARTS - 1),
+      { timeoutMs: 120_000 },
     );
   }
 

@@ -175,6 +175,8 @@ describe('Zipko', () => {
   });
 
   anaTest('a failed banner read shows the error dialog', async (app) => {
+    // Away from the home page first, whose own banner reads would meet the fault.
+    await app.page.goto('about:blank');
     await sandbox.fault({ action: 'GetBannerByScreen', status: 500 });
     await app.openAt('/loyalty/zipko');
     await app.waitForRoute('zipko');
