@@ -2,7 +2,7 @@ import { writeData } from '@/core/api/envelopeData';
 import { instanceApiPath } from '@/core/api/paths/appUser';
 import { actionPath } from '@/core/api/query';
 import { getAuthenticatedAppUser, insertAppUserLoginTracker } from '@/core/auth/authApi';
-import { saveProfile } from '@/core/auth/profileOwner';
+import { forgetProfile, saveProfile } from '@/core/auth/profileOwner';
 import type { AppUser } from '@/core/auth/types';
 import { isAppUser } from '@/core/auth/types';
 import { secureStorageKeys } from '@/core/config/constants';
@@ -103,7 +103,7 @@ export async function saveAuthUser(onMember: (member: AppUser) => void): Promise
 
 /** Drops what a sign-in that did not finish stored, so the next start signs nobody in. */
 export async function forgetUnfinishedSignIn(): Promise<void> {
-  await removeSecureKey(secureStorageKeys.profile);
+  await forgetProfile();
   await removeSecureKey(secureStorageKeys.apiAccessToken);
 }
 

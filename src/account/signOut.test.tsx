@@ -49,6 +49,8 @@ const signedOutHere = async () => {
   await waitFor(() => expect(member).toBeNull());
   await waitFor(() => expect(secureStoreControl.entries.has('apiAccessToken')).toBe(false));
   expect(secureStoreControl.entries.has('profile')).toBe(false);
+  // The owner's mark names the member too.
+  expect(secureStoreControl.entries.has('profileOwner')).toBe(false);
   expect(plainStoreControl.entries.has('thirdPartyAuth')).toBe(false);
   expect(plainStoreControl.entries.get('userHasLoggedOut')).toBe('true');
 };

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthContext } from '@/core/auth/AuthProvider';
+import { forgetProfile } from '@/core/auth/profileOwner';
 import {
   asyncStorageKeys,
   secureStorageKeys,
@@ -27,7 +28,7 @@ export function useCleanUpUserData() {
     // The flag is only a hint for the next sign-in; failing to store it must not keep anyone in.
     await saveKey(USER_HAS_LOGGED_OUT_KEY, true).catch(() => {});
     setUser(null);
-    void removeSecureKey(secureStorageKeys.profile).catch(() => {});
+    void forgetProfile().catch(() => {});
     void removeSecureKey(secureStorageKeys.apiAccessToken).catch(() => {});
   }, [setUser]);
 }

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAuthContext } from '@/core/auth/AuthProvider';
+import { forgetProfile } from '@/core/auth/profileOwner';
 import {
   asyncStorageKeys,
   secureStorageKeys,
@@ -26,7 +27,7 @@ export function AppleAuthButton(_props: ProviderButtonProps) {
       await saveKey(USER_HAS_LOGGED_OUT_KEY, true);
       setUser(null);
       removeKey(asyncStorageKeys.thirdPartyAuth).catch(() => {});
-      removeSecureKey(secureStorageKeys.profile).catch(() => {});
+      forgetProfile().catch(() => {});
       removeSecureKey(secureStorageKeys.apiAccessToken).catch(() => {});
     };
     appleAuth

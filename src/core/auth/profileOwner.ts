@@ -1,5 +1,5 @@
 import { secureStorageKeys } from '@/core/config/constants';
-import { readSecureKey, saveSecureKey } from '@/core/storage/secureStorage';
+import { readSecureKey, removeSecureKey, saveSecureKey } from '@/core/storage/secureStorage';
 
 import { profileOwnerMark } from './ownerMark';
 import type { AppUser } from './types';
@@ -14,6 +14,14 @@ export async function saveProfile(member: AppUser): Promise<void> {
   if (token) {
     await saveSecureKey(secureStorageKeys.profileOwner, profileOwnerMark(token, member.Email));
   }
+}
+
+/** Forgets the stored profile with its owner's mark, which names the member too. */
+export async function forgetProfile(): Promise<void> {
+  await Promise.all([
+    removeSecureKey(secureStorageKeys.profile),
+    removeSecureKey(secureStorageKeys.profileOwner),
+  ]);
 }
 
 /** How far the stored profile is known to be the token's member's. */
