@@ -16,11 +16,10 @@ import { CustomText, GRAY_700, Loader, RED_500, useStatusBarStyle, WHITE } from 
 import { NoSearchResult } from '@/ui/NoSearchResult';
 import { SearchInput } from '@/ui/SearchInput';
 
-import { FilterModal } from '../components/FilterModal';
+import { FilterAndSort } from '../components/FilterAndSort';
 import { InfiniteProductList } from '../components/InfiniteProductList';
 import { ListFailure } from '../components/ListFailure';
 import { OffersSkeleton } from '../components/OffersSkeleton';
-import { SortModal } from '../components/SortModal';
 import { DEFAULT_STORE_OFFERS_SORT, STORE_OFFERS_SORT_OPTIONS } from '../sortOptions';
 import type { StoreOffersSortKey } from '../sortOptions';
 
@@ -135,20 +134,15 @@ export function AllStoreOffers() {
         {screen.data?.IsAllowSearchBar === true && (
           <SearchInput label={t('search_promotions')} value={search} onChange={setSearch} />
         )}
-        <View style={styles.row}>
-          <FilterModal
-            options={categories.data}
-            isLoading={categories.isPending}
-            value={category}
-            onChange={setCategory}
-          />
-          <SortModal
-            options={STORE_OFFERS_SORT_OPTIONS}
-            defaultSort={DEFAULT_STORE_OFFERS_SORT}
-            value={sortKey}
-            onChange={setSortKey}
-          />
-        </View>
+        <FilterAndSort
+          categories={categories.data}
+          categoriesLoading={categories.isPending}
+          category={category}
+          onCategoryChange={setCategory}
+          sortKey={sortKey}
+          onSortChange={setSortKey}
+          style={styles.row}
+        />
       </View>
       <View style={styles.list}>{body}</View>
     </View>

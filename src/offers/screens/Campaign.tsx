@@ -29,8 +29,7 @@ import { NoSearchResult } from '@/ui/NoSearchResult';
 import { SearchInput } from '@/ui/SearchInput';
 
 import { CampaignLayout } from '../components/CampaignLayout';
-import { FilterModal } from '../components/FilterModal';
-import { SortModal } from '../components/SortModal';
+import { FilterAndSort } from '../components/FilterAndSort';
 import { VerticalProductList } from '../components/VerticalProductList';
 import type { OffersStackParamList } from '../routes';
 import { leaveOffersPage } from '../routes';
@@ -132,20 +131,15 @@ export function Campaign({ navigation, route }: Props) {
       {searchAllowed && (
         <View style={styles.controls} testID="campaign-search">
           <SearchInput label={t('search_promotions')} value={search} onChange={setSearch} />
-          <View style={styles.row}>
-            <FilterModal
-              options={categories.data}
-              isLoading={categories.isPending}
-              value={category}
-              onChange={setCategory}
-            />
-            <SortModal
-              options={STORE_OFFERS_SORT_OPTIONS}
-              defaultSort={DEFAULT_STORE_OFFERS_SORT}
-              value={sortKey}
-              onChange={setSortKey}
-            />
-          </View>
+          <FilterAndSort
+            categories={categories.data}
+            categoriesLoading={categories.isPending}
+            category={category}
+            onCategoryChange={setCategory}
+            sortKey={sortKey}
+            onSortChange={setSortKey}
+            style={styles.row}
+          />
         </View>
       )}
       <ScrollView

@@ -38,10 +38,9 @@ import {
 import { SearchInput } from '@/ui/SearchInput';
 
 import { useCanceledDirectedPromotionContext } from '../CanceledDirectedPromotionProvider';
-import { FilterModal } from '../components/FilterModal';
+import { FilterAndSort } from '../components/FilterAndSort';
 import { OffersSkeleton } from '../components/OffersSkeleton';
 import { DirectedPromotionSection, PromotionSection } from '../components/PromotionSection';
-import { SortModal } from '../components/SortModal';
 import type { MyOffersListItem } from '../myOffersRows';
 import {
   buildMyOffersRows,
@@ -184,20 +183,15 @@ export function MyOffers({ route }: Props) {
             {screen.data?.IsAllowSearchBar === true && (
               <>
                 <SearchInput label={t('search_promotions')} value={search} onChange={setSearch} />
-                <View style={styles.controls}>
-                  <FilterModal
-                    options={categories.data}
-                    isLoading={categories.isPending}
-                    value={category}
-                    onChange={setCategory}
-                  />
-                  <SortModal
-                    options={STORE_OFFERS_SORT_OPTIONS}
-                    defaultSort={DEFAULT_STORE_OFFERS_SORT}
-                    value={sort}
-                    onChange={setSort}
-                  />
-                </View>
+                <FilterAndSort
+                  categories={categories.data}
+                  categoriesLoading={categories.isPending}
+                  category={category}
+                  onCategoryChange={setCategory}
+                  sortKey={sort}
+                  onSortChange={setSort}
+                  style={styles.controls}
+                />
               </>
             )}
           </View>
