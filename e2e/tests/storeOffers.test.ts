@@ -54,6 +54,8 @@ async function openAllOffers(app: AppPage) {
   await app.openAt('/loyalty/discounts-in-my-favorite-store');
   await app.waitForRoute('allStoreOffers');
   await app.shown('infinite-product-list').waitFor({ timeout: 15_000 });
+  // The list fills the window page by page; a test's own requests come after those.
+  await sandbox.settledRequests(1_000);
 }
 
 /** Scrolls the product list to its end, as a member's finger would. */
@@ -247,6 +249,7 @@ describe('store offers', () => {
       await app.shown('store-offers-see-all').click();
       await app.waitForRoute('allStoreOffers');
       await app.shown('product-20001').waitFor({ timeout: 15_000 });
+      await sandbox.settledRequests(1_000);
       await sandbox.clearRequests();
       await app.shown('search-input').fill('jogurt');
       const searched = await sandbox.waitForRequests(
@@ -274,7 +277,13 @@ describe('store offers', () => {
       assert.equal(query(list).get('parSearch'), '');
       assert.equal(query(list).get('parOrderByColumn'), 'name');
       assert.equal(query(list).get('parArticleCategoryId'), '');
-      assert.equal(await app.shown('search-input').inputValue(), '');
+      // The screen left behind may still be on its way out for a moment, holding its text.
+      await app.page.waitForFunction(() => {
+        const fields = Array.from(
+          document.querySelectorAll<HTMLInputElement>('[data-testid="search-input"]'),
+        ).filter((field) => field.closest('[aria-hidden="true"]') === null);
+        return fields.length === 1 && fields[0].value === '';
+      });
     },
   );
 });
