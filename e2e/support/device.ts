@@ -7,6 +7,12 @@ export async function everythingStored(app: AppPage): Promise<string> {
   return plain + secure;
 }
 
+/** Where `trace` shows in `stored`, with the text around it, or undefined when it does not. */
+export function traceIn(stored: string, trace: string): string | undefined {
+  const at = stored.indexOf(trace);
+  return at < 0 ? undefined : stored.slice(Math.max(0, at - 160), at + trace.length + 40);
+}
+
 /** The browser tab goes to the background and comes back, as after the PDF viewer. */
 export async function backToForeground(app: AppPage): Promise<void> {
   await app.page.evaluate(() => {

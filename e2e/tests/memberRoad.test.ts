@@ -5,7 +5,7 @@ import { en } from '../../src/core/i18n/en';
 import { rs } from '../../src/core/i18n/rs';
 import { expectAccessible } from '../support/accessibility';
 import { SECURE_KEYS, type AppPage } from '../support/app';
-import { backToForeground, everythingStored } from '../support/device';
+import { backToForeground, everythingStored, traceIn } from '../support/device';
 import { fakeCameraArgs, writeCodeVideo } from '../support/fakeCamera';
 import { setupE2E } from '../support/harness';
 import { openHomeMenu, passHomeDialogs } from '../support/home';
@@ -173,7 +173,11 @@ describe('a member’s road through the app', () => {
         assert.equal(await app.secure.read(SECURE_KEYS.token), null);
         const stored = await everythingStored(app);
         for (const trace of [ana.PersonalBarcode, ana.Surname, ANAS_RECEIPT, MEMBERS.withStore]) {
-          assert.ok(!stored.includes(String(trace)), `no trace of ${trace} on the device`);
+          assert.equal(
+            traceIn(stored, String(trace)),
+            undefined,
+            `no trace of ${trace} on the device`,
+          );
         }
         assert.equal(await app.plain.read('shoppingCart'), undefined, 'no cart left');
       });
@@ -211,7 +215,11 @@ describe('a member’s road through the app', () => {
         }
         const stored = await everythingStored(app);
         for (const trace of [ana.PersonalBarcode, ANAS_RECEIPT, MEMBERS.withStore]) {
-          assert.ok(!stored.includes(String(trace)), `no trace of ${trace} on the device`);
+          assert.equal(
+            traceIn(stored, String(trace)),
+            undefined,
+            `no trace of ${trace} on the device`,
+          );
         }
         assert.equal(await app.plain.read('shoppingCart'), undefined, 'no cart of hers');
       });

@@ -3,10 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { clearMemberScopedData } from '@/core/auth/memberScope';
 import { plainStoreControl } from '@/platform/fakes/plainStore';
 
 import { PersistedQueryCache } from './PersistedQueryCache';
-import { createQueryClient } from './queryClient';
+import { createQueryClient, queryClient } from './queryClient';
 
 const WEEKLY = ['GetAvailableWeeklyPromotion', { parStoreId: 101 }];
 const CAMPAIGN = ['GetBrandLoyaltyById', 12];
@@ -110,6 +111,43 @@ describe('persisted cache', () => {
     expect(client.getQueryState(WEEKLY)?.status).toBe('error');
     await flushWrites();
     expect(plainStoreControl.entries.get('VAD_KOVO')).not.toContain('Nedeljna akcija');
+  });
+
+  it("stores nothing of the member's reads once the member is cleared, with a write waiting its turn", async () => {
+    clients.push(queryClient);
+    const readers = [
+      {
+        queryKey: ['GetDirectedPromotionSettings-ana@kovo.test'],
+        read: async () => 'Anina podešavanja',
+      },
+      { queryKey: WEEKLY, read: async () => 'Nedeljna akcija' },
+      { queryKey: ['GetAllQuestionnairesByUser-ana@kovo.test'], read: async () => 'Anina anketa' },
+    ];
+    const tree = (shown: typeof readers) => (
+      <PersistedQueryCache client={queryClient}>
+        {shown.map((reader) => (
+          <Reader key={String(reader.queryKey[0])} {...reader} />
+        ))}
+      </PersistedQueryCache>
+    );
+    const app = render(tree(readers));
+    await waitFor(() =>
+      expect(screen.getByTestId('read-GetAllQuestionnairesByUser-ana@kovo.test')).toHaveTextContent(
+        'Anina anketa',
+      ),
+    );
+    await flushWrites();
+    expect(plainStoreControl.entries.get('VAD_KOVO')).toContain('Anina anketa');
+
+    // A write just now: the ones the clearing sets off wait their turn, up to a second.
+    act(() => queryClient.setQueryData(['GetAppSettings'], 'settings'));
+    act(() => clearMemberScopedData());
+    app.rerender(tree([]));
+    await flushWrites();
+    const stored = plainStoreControl.entries.get('VAD_KOVO') ?? '';
+    for (const text of ['Anina podešavanja', 'Nedeljna akcija', 'Anina anketa', 'settings']) {
+      expect(stored).not.toContain(text);
+    }
   });
 
   it.each([

@@ -47,6 +47,7 @@ type DehydratedQuery = DehydratedState['queries'][number];
  */
 export function keepGoneReads(base: Persister): Persister & { forget(queryHash: string): void } {
   const kept = new Map<string, DehydratedQuery>();
+  let latest: PersistedClient | undefined;
   return {
     forget(queryHash) {
       kept.delete(queryHash);
@@ -58,6 +59,7 @@ export function keepGoneReads(base: Persister): Persister & { forget(queryHash: 
       return client;
     },
     persistClient(client: PersistedClient) {
+      latest = client;
       for (const query of client.clientState.queries) kept.set(query.queryHash, query);
       const oldest = Date.now() - MAX_AGE_MS;
       for (const [hash, query] of kept) {
@@ -70,6 +72,15 @@ export function keepGoneReads(base: Persister): Persister & { forget(queryHash: 
     },
     removeClient() {
       kept.clear();
+      // The writes are spaced out: one may be waiting its turn with what was there before, and
+      // would store it again after the removal. It is handed nothing to store instead.
+      if (latest) {
+        void base.persistClient({
+          ...latest,
+          timestamp: Date.now(),
+          clientState: { mutations: [], queries: [] },
+        });
+      }
       return base.removeClient();
     },
   };

@@ -80,9 +80,9 @@ export function createQueryClient(): QueryClient {
 export const queryClient = createQueryClient();
 
 // Cleared at once, not after a wait: the next member's screens may start reading right away.
-// The persisted copy is dropped first, so the writes the clearing sets off find nothing to keep.
+// Each read the clearing drops sets off a write of the reads still left, which the persister
+// takes for reads to keep: the persisted copy is dropped after the clearing, with all of those.
 registerMemberScopedData(() => {
-  const removal = persister.removeClient();
   queryClient.clear();
-  return removal;
+  return persister.removeClient();
 });
