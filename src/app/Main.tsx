@@ -19,6 +19,7 @@ import { appErrorHandler } from '@/core/errors/appErrorHandler';
 import { setInitialLanguage } from '@/core/i18n/language';
 import { PersistedQueryCache } from '@/core/query/PersistedQueryCache';
 import { queryClient } from '@/core/query/queryClient';
+import { useFirstScreenDrawn } from '@/core/startup/firstScreen';
 import { useLatched } from '@/core/startup/useLatched';
 import { AppUpdateModal } from '@/core/version/AppUpdateModal';
 import { useIsVersionValid } from '@/core/version/versionGate';
@@ -43,8 +44,11 @@ export function Main() {
     void setInitialLanguage();
   }, []);
   // What the first screen does not draw loads once it is up, that is once the member is
-  // restored (or known to be absent): started at mount, it would compete with the restore.
-  const firstScreenUp = useLatched(useAuthContext().userFetched);
+  // restored (or known to be absent) and the screen's own chunk has been drawn: started at
+  // mount, it would compete with the restore, and started on the restore alone, with the
+  // first screen's chunk.
+  const memberSettled = useLatched(useAuthContext().userFetched);
+  const firstScreenUp = useFirstScreenDrawn() && memberSettled;
   useEffect(() => (firstScreenUp ? loadIconFontWhenIdle() : undefined), [firstScreenUp]);
   useEffect(() => (firstScreenUp ? loadDrawingsWhenIdle() : undefined), [firstScreenUp]);
 

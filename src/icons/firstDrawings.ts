@@ -1,6 +1,7 @@
-// The drawings the app's first screen shows (the tab bar), bundled with the app's start; every
-// other drawing loads later (./later.tsx).
+// The drawings the app's first screen shows (the tab bar, the home page's menu button), bundled
+// with the app's start; every other drawing loads later (./later.tsx).
 export { SvgBarcode } from './glyphs/SvgBarcode';
+export { SvgBurgerMenu } from './glyphs/SvgBurgerMenu';
 export { SvgGiftBox } from './glyphs/SvgGiftBox';
 export { SvgHome } from './glyphs/SvgHome';
 export { SvgPercent } from './glyphs/SvgPercent';

@@ -11,7 +11,7 @@ const entries = {
   SvgPercent: first.SvgPercent,
   SvgGiftBox: first.SvgGiftBox,
   SvgBarcode: first.SvgBarcode,
-  SvgBurgerMenu: later('SvgBurgerMenu'),
+  SvgBurgerMenu: first.SvgBurgerMenu,
   SvgArrowLeft: later('SvgArrowLeft'),
   SvgArrow: later('SvgArrow'),
   SvgArrowRight: later('SvgArrowRight'),

@@ -1,16 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core/config/constants';
 
@@ -38,7 +29,10 @@ export function skeletonShape(componentType: string = 'banner'): Shape {
   return Object.prototype.hasOwnProperty.call(SHAPES, componentType) ? SHAPES[componentType] : {};
 }
 
-/** A loading placeholder: a grey block swept by a faint shine. */
+/**
+ * A loading placeholder: a grey block swept by a faint shine. It moves with React Native's own
+ * animation API: placeholders are drawn on first screens, before the animation library loads.
+ */
 export function SkeletonCompotent({
   wrapperStyle,
   componentType,
@@ -49,28 +43,31 @@ export function SkeletonCompotent({
   testID?: string;
 }) {
   const { t } = useTranslation();
-  const position = useSharedValue(SWEEP_START);
+  const [position] = useState(() => new Animated.Value(SWEEP_START));
 
   useEffect(() => {
-    // Started once: changed properties reshape the block but do not restart the sweep.
-    position.value = withRepeat(
-      withTiming(SWEEP_END, { duration: SWEEP_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      false,
+    // Started once: changed properties reshape the block but do not restart the sweep. Each
+    // round starts again from the left edge.
+    const sweep = Animated.loop(
+      Animated.timing(position, {
+        toValue: SWEEP_END,
+        duration: SWEEP_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: true,
+      }),
     );
-    return () => cancelAnimation(position);
+    sweep.start();
+    return () => sweep.stop();
   }, [position]);
 
-  const shine = useAnimatedStyle(() => {
-    const points = [SWEEP_START, SWEEP_END / 2, SWEEP_END];
-    return {
-      opacity: interpolate(position.value, points, [0, 0.6, 0]),
-      transform: [
-        { translateX: position.value },
-        { scaleX: interpolate(position.value, points, [1, 10, 1]) },
-      ],
-    };
-  });
+  const points = [SWEEP_START, SWEEP_END / 2, SWEEP_END];
+  const shine = {
+    opacity: position.interpolate({ inputRange: points, outputRange: [0, 0.6, 0] }),
+    transform: [
+      { translateX: position },
+      { scaleX: position.interpolate({ inputRange: points, outputRange: [1, 10, 1] }) },
+    ],
+  };
 
   return (
     <View

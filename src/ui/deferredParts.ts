@@ -15,7 +15,6 @@ export { FormInput } from './FormInput';
 export { HeaderHandle } from './HeaderHandle';
 export { Label } from './Label';
 export { SearchInput } from './SearchInput';
-export { SkeletonCompotent } from './SkeletonCompotent';
 
 export function loadIconFont(): Promise<void> {
   return MaterialCommunityIcons.loadFont();

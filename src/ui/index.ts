@@ -47,9 +47,6 @@ export const Label = lazyComponent(() => import('./deferredParts').then((part) =
 export const SearchInput = lazyComponent(() =>
   import('./deferredParts').then((part) => part.SearchInput),
 );
-export const SkeletonCompotent = lazyComponent(() =>
-  import('./deferredParts').then((part) => part.SkeletonCompotent),
-);
 
 export type { BottomSheetContentProps } from './BottomSheetContent';
 export type { BottomSheetLayoutProps } from './BottomSheetLayout';
@@ -59,7 +56,6 @@ export type { DatepickerProps } from './Datepicker';
 export type { DropdownOption, DropdownProps } from './Dropdown';
 export type { FormInputProps, FormInputVariant } from './FormInput';
 export type { LabelProps } from './Label';
-export type { SkeletonType } from './SkeletonCompotent';
 
 export * from './Barcode';
 export * from './Button';
@@ -78,6 +74,8 @@ export * from './PageHeaderComponent';
 export { inRouteFrame, RouteParamsText } from './RouteFrame';
 export * from './ScreenHeader';
 export * from './ScrollTo';
+export { SkeletonCompotent } from './SkeletonCompotent';
+export type { SkeletonType } from './SkeletonCompotent';
 export * from './SnapIndex';
 export * from './TextParser';
 export * from './StaticLabel';

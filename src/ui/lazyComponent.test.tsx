@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Component } from 'react';
 import { Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
@@ -39,5 +41,60 @@ describe('lazyComponent', () => {
     render(<Lazy name="Jovan" />);
     expect(await screen.findByText('Hello Jovan')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the screen standing when the code cannot be fetched, and tries again when next drawn', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Greeting);
+    const Lazy = lazyComponent(load, <Text>waiting</Text>);
+    const page = (name: string) => (
+      <>
+        <Text>page</Text>
+        <Lazy name={name} />
+      </>
+    );
+    const { rerender } = render(page('Ana'));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    // The failure has settled: the page and the fallback are still drawn.
+    await act(async () => {});
+    expect(screen.getByText('page')).toBeTruthy();
+    expect(screen.getByText('waiting')).toBeTruthy();
+    rerender(page('Ana'));
+    expect(await screen.findByText('Hello Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("passes a part's own error on to the boundaries above", async () => {
+    function Broken(): never {
+      throw new Error('broken part');
+    }
+    const Lazy = lazyComponent(() => Promise.resolve(Broken));
+    const caught: unknown[] = [];
+    class Above extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      render() {
+        return this.state.failed ? <Text>caught above</Text> : this.props.children;
+      }
+    }
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      render(
+        <Above>
+          <Lazy />
+        </Above>,
+      );
+      expect(await screen.findByText('caught above')).toBeTruthy();
+      expect(caught).toEqual([expect.objectContaining({ message: 'broken part' })]);
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });

@@ -1,16 +1,56 @@
 import type { ComponentType, ReactNode } from 'react';
-import { lazy, Suspense } from 'react';
+import { Component, lazy, Suspense } from 'react';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the code now, so that a later first draw need not wait for it. */
   preload(): Promise<unknown>;
 };
 
+/** A part's code could not be fetched (the connection dropped): not a fault of the part. */
+class PartLoadFailed extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'PartLoadFailed';
+  }
+}
+
+interface GuardProps {
+  fallback: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * Draws the fallback in place of a part whose code failed to arrive, so that one missing chunk
+ * leaves the screen around it standing; the next time the owner draws the part it is fetched
+ * again. Any other error goes on to the boundaries above.
+ */
+class LoadGuard extends Component<GuardProps, { error: unknown }> {
+  state = { error: undefined as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  componentDidUpdate(previous: GuardProps) {
+    if (this.state.error instanceof PartLoadFailed && previous.children !== this.props.children) {
+      this.setState({ error: undefined });
+    }
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (error instanceof PartLoadFailed) return this.props.fallback;
+    throw error;
+  }
+}
+
 /**
  * A component whose code loads when it is first drawn (or preloaded), so that a heavy part and
  * the libraries it needs stay out of the start-up bundle: the web build writes the dynamic
  * `import()` as a chunk of its own, and Android evaluates the module only then. Until the code
- * has arrived the fallback is drawn in its place.
+ * has arrived the fallback is drawn in its place, and it stays there if the code cannot be
+ * fetched.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -21,19 +61,23 @@ export function lazyComponent<P extends object>(
     loading ??= load().then(
       (component) => ({ default: component }),
       (error: unknown) => {
-        // A failed chunk (the connection dropped) is fetched again on the next attempt.
+        // A failed chunk (the connection dropped) is fetched again on the next attempt; the
+        // lazy wrapper remembers its failure, so the next draw takes a fresh one.
         loading = undefined;
-        throw error;
+        Loaded = lazy(preload);
+        throw new PartLoadFailed(error);
       },
     );
     return loading;
   };
-  const Loaded = lazy(preload);
+  let Loaded = lazy(preload);
   function Deferred(props: P) {
     return (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
+      <LoadGuard fallback={fallback}>
+        <Suspense fallback={fallback}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadGuard>
     );
   }
   return Object.assign(Deferred, { preload });

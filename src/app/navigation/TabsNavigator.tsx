@@ -13,6 +13,7 @@ import { USER_HAS_LOGGED_OUT_KEY } from '@/core/config/constants';
 import { useConnectivityState } from '@/core/connectivity/useConnectivityState';
 import { LoadingScreen } from '@/core/LoadingScreen';
 import { hasFavouriteStore } from '@/core/navigation/hasFavouriteStore';
+import { markFirstScreenDrawn } from '@/core/startup/firstScreen';
 import { useLatched } from '@/core/startup/useLatched';
 import { readKey, saveKey } from '@/core/storage/localStorage';
 import { NotificationsProvider } from '@/home/NotificationsProvider';
@@ -45,13 +46,24 @@ type NavRef = NavigationContainerRefWithCurrent<RootParamList>;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/** Its effect runs when the boundary it sits in commits its content: the screen is drawn. */
+function ScreenDrawn() {
+  useEffect(markFirstScreenDrawn, []);
+  return null;
+}
+
 /**
  * While a feature's screens load for the first time the container's own ground shows: a moment
  * on the phone, one chunk's request on the web. Start-up has ended by then, so it is no
  * loading screen.
  */
 function Loading({ children }: { children: ReactNode }) {
-  return <Suspense fallback={null}>{children}</Suspense>;
+  return (
+    <Suspense fallback={null}>
+      {children}
+      <ScreenDrawn />
+    </Suspense>
+  );
 }
 
 function FeatureProviders({ children }: { children: ReactNode }) {

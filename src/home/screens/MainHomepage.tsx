@@ -12,13 +12,12 @@ import { useStickyBanner } from '@/core/banners/useStickyBanner';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, STATUS_BAR_HEIGHT } from '@/core/config/constants';
 import { useNetworkStatusContext } from '@/core/network/NetworkStatusProvider';
 import { useUpdateNotifications } from '@/core/queries/memberSettings';
+import { useFirstScreenDrawn } from '@/core/startup/firstScreen';
+import { useLatched } from '@/core/startup/useLatched';
 import { useHomeBanners, useHomeData } from '@/home/data/useHomeData';
-import { CustomDrawer } from '@/home/drawer/CustomDrawer';
 import { useNotificationsContext } from '@/home/engagement/notifications/NotificationsContext';
-import { NotificationsWrapper } from '@/home/engagement/notifications/NotificationsWrapper';
 import { findNewQuestionnaire } from '@/home/engagement/questionnaire/request';
 import { useGetAppSettingsByAppInfo } from '@/home/engagement/rating/queries';
-import { RateUs } from '@/home/engagement/rating/RateUs';
 import { forgetInvoicePromptDecision, invoicePromptDecision } from '@/home/invoicePrompt';
 import { acceptUserInvoices } from '@/home/invoices/acceptUserInvoices';
 import { UserInvoicesModal } from '@/home/invoices/UserInvoicesModal';
@@ -30,19 +29,27 @@ import { TAB_BAR_HEIGHT } from '@/home/sections/layout';
 import { OngoingCoupons } from '@/home/sections/OngoingCoupons';
 import type { HomeSheetItem } from '@/home/sections/types';
 import { WelcomeMessageSection } from '@/home/sections/WelcomeMessageSection';
-import { SpendBand } from '@/home/spendBand/SpendBand';
 import { scrollBottomSpace, useRefreshOnFocus, useSnapPoints } from '@/home/useHomeFocus';
 import { toast } from '@/platform/toast';
 import {
   BottomSheetContent,
   BottomSheetLayout,
   GRAY_800,
+  lazyComponent,
   RED_500,
   RouteParamsText,
   SnapIndex,
   useScrollToTopOnFocusEffect,
   useStatusBarStyle,
 } from '@/ui';
+
+const homeParts = () => import('@/home/deferredParts');
+const CustomDrawer = lazyComponent(() => homeParts().then((part) => part.CustomDrawer));
+const NotificationsWrapper = lazyComponent(() =>
+  homeParts().then((part) => part.NotificationsWrapper),
+);
+const RateUs = lazyComponent(() => homeParts().then((part) => part.RateUs));
+const SpendBand = lazyComponent(() => homeParts().then((part) => part.SpendBand));
 
 const PAGE_HEIGHT = SCREEN_HEIGHT - TAB_BAR_HEIGHT;
 const DRAWER_MS = 500;
@@ -157,6 +164,9 @@ export function MainHomepage({ navigation, onboardingIsVisible = false }: MainHo
   const settings = useGetAppSettingsByAppInfo();
   const [stickyOverlay, stickyVisible] = useStickyBanner({ stickyBanner: banners.stickyBanner });
   const drawer = useDrawer();
+  // The menu lies hidden behind the page: it joins once the first screen is drawn, or at once
+  // when it is opened before that.
+  const drawerMounted = useLatched(useFirstScreenDrawn() || drawer.open);
   const invoices = useInvoicePrompt();
   const pushReady = usePushReadiness();
 
@@ -266,10 +276,12 @@ export function MainHomepage({ navigation, onboardingIsVisible = false }: MainHo
       <RouteParamsText />
       {/* The drawer lies behind the page at the screen's full size; the page slides off it. */}
       <View style={styles.drawer}>
-        <CustomDrawer
-          isInvoiceModalOpen={invoices.isInvoiceModalOpen}
-          onCloseDrawer={closeDrawer}
-        />
+        {drawerMounted && (
+          <CustomDrawer
+            isInvoiceModalOpen={invoices.isInvoiceModalOpen}
+            onCloseDrawer={closeDrawer}
+          />
+        )}
       </View>
       <Animated.View
         pointerEvents="none"

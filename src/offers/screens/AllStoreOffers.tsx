@@ -12,9 +12,8 @@ import { ScreenName } from '@/core/content/screenName';
 import { useGetStoreUnitPromotions } from '@/core/queries/promotions';
 import { useGetArticleCategories, useGetScreenByName } from '@/core/queries/screenSettings';
 import { StoresDropdown, useGetAllStores, useGetFavouriteStores, useInsertStore } from '@/stores';
-import { CustomText, GRAY_700, Loader, RED_500, useStatusBarStyle, WHITE } from '@/ui';
+import { CustomText, GRAY_700, Loader, RED_500, SearchInput, useStatusBarStyle, WHITE } from '@/ui';
 import { NoSearchResult } from '@/ui/NoSearchResult';
-import { SearchInput } from '@/ui/SearchInput';
 
 import { FilterAndSort } from '../components/FilterAndSort';
 import { InfiniteProductList } from '../components/InfiniteProductList';

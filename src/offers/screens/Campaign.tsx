@@ -24,9 +24,16 @@ import {
   useGetScreenByName,
   useGetTxtElementByScreen,
 } from '@/core/queries/screenSettings';
-import { ConfirmModalStatus, ErrorModal, Loader, RED_500, useStatusBarStyle, WHITE } from '@/ui';
+import {
+  ConfirmModalStatus,
+  ErrorModal,
+  Loader,
+  RED_500,
+  SearchInput,
+  useStatusBarStyle,
+  WHITE,
+} from '@/ui';
 import { NoSearchResult } from '@/ui/NoSearchResult';
-import { SearchInput } from '@/ui/SearchInput';
 
 import { CampaignLayout } from '../components/CampaignLayout';
 import { FilterAndSort } from '../components/FilterAndSort';

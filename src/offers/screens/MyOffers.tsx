@@ -31,11 +31,11 @@ import {
   DefaultScreenLayout,
   RED_500,
   ScrollTo,
+  SearchInput,
   useStatusBarStyle,
   useTabMountAnimation,
   WHITE,
 } from '@/ui';
-import { SearchInput } from '@/ui/SearchInput';
 
 import { useCanceledDirectedPromotionContext } from '../CanceledDirectedPromotionProvider';
 import { FilterAndSort } from '../components/FilterAndSort';
