@@ -26,6 +26,7 @@ import { measureProductList, PRODUCT_LIST_SIZE } from './productList';
 import type { StoreListSample } from './storeList';
 import { measureStoreList, printStoreList } from './storeList';
 import { buildServer } from '../sandbox/server';
+import { profileOwnerMark } from '../src/core/auth/ownerMark';
 
 const REPO = resolve(__dirname, '..');
 const BASELINE = join(__dirname, 'baseline');
@@ -747,7 +748,7 @@ async function main(): Promise<void> {
     const restoreMember = async (page: Page) => {
       await page.waitForFunction(() => '__appTest' in window);
       await page.evaluate(
-        async ({ token, member }) => {
+        async ({ token, member, owner }) => {
           const hooks = (
             window as unknown as {
               __appTest: { saveSecureKey(key: string, value: unknown): Promise<void> };
@@ -755,8 +756,15 @@ async function main(): Promise<void> {
           ).__appTest;
           await hooks.saveSecureKey('apiAccessToken', token);
           await hooks.saveSecureKey('profile', member);
+          // Marked as this sign-in's record, as the app marks it: an unmarked one waits for the
+          // server to name the token's member before anything shows.
+          await hooks.saveSecureKey('profileOwner', owner);
         },
-        { token, member },
+        {
+          token,
+          member,
+          owner: profileOwnerMark(token, String((member as { Email?: unknown }).Email)),
+        },
       );
     };
     const skipOnboarding = (page: Page) =>
