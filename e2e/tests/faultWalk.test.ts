@@ -176,7 +176,7 @@ const ROUNDS = 5;
 const figures = {
   stops: 0,
   signOuts: 0,
-  acts: { done: 0, failed: 0 } as Record<ActOutcome, number>,
+  acts: { done: 0, failed: 0, 'signed out': 0 } as Record<ActOutcome | 'signed out', number>,
   messages: {} as Record<string, number>,
 };
 
@@ -243,7 +243,11 @@ async function faultedWalk(app: AppPage) {
       });
       await reached(app, stop);
       // Tried even when a failure stands in for the screen: the action then ends as 'failed'.
-      if (stop.act) figures.acts[await stop.act(app)] += 1;
+      if (stop.act) {
+        const outcome = await stop.act(app);
+        const signedOut = outcome === 'failed' && (await signedInEmail(app)) === null;
+        figures.acts[signedOut ? 'signed out' : outcome] += 1;
+      }
       await notBlank(app).catch(() => {
         throw new Error(`${stop.name}: blank screen`);
       });
@@ -297,7 +301,8 @@ describe('the app behind a faulty network', () => {
       ['screens reached', figures.stops],
       ['sign-outs (401/406)', figures.signOuts],
       ['actions done', figures.acts.done],
-      ['actions told failed', figures.acts.failed],
+      ['actions cut short by a failure', figures.acts.failed],
+      ['actions cut short by a sign-out', figures.acts['signed out']],
       ...Object.entries(figures.messages).map(([id, n]): [string, number] => [`shown: ${id}`, n]),
     ]);
   });
