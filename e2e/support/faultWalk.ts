@@ -1,17 +1,48 @@
+import type { Locator } from 'playwright-core';
+
 import type { AppPage } from './app';
 
-/** One screen of a walk: how to get there, and the route it shows once there. */
+/** How a stop's action ended: it fully worked, or the app told the member that it failed. */
+export type ActOutcome = 'done' | 'failed';
+
+/** One screen of a walk: how to get there, the route it shows once there, what is done there. */
 export interface Stop {
   name: string;
   route: string;
   go(app: AppPage): Promise<void>;
+  /**
+   * What the member does once there: a tap, some typing. Under faults what it needs may never
+   * come, its read having failed with a message the app gives: that ends it as 'failed', which
+   * still counts as the stop reached. It leaves no dialog of its own open.
+   */
+  act?(app: AppPage): Promise<ActOutcome>;
 }
+
+/** `stop`, with `act` done once there. */
+export const withAct = (stop: Stop, what: string, act: NonNullable<Stop['act']>): Stop => ({
+  ...stop,
+  name: `${stop.name}: ${what}`,
+  act,
+});
 
 /** A tab of the tab bar, pressed. */
 export const tab = (name: string, route: string): Stop => ({
   name: `tab ${name}`,
   route,
   go: (app) => app.shown(`tab-${name}`).click({ timeout: 5_000 }),
+});
+
+/** An entry of the side drawer behind the home page, opened from the home tab. */
+export const drawer = (entry: string, route: string): Stop => ({
+  name: `drawer ${entry}`,
+  route,
+  go: async (app) => {
+    if (!(await app.shown('home-menu-button').isVisible())) {
+      await app.shown('tab-home').click({ timeout: 5_000 });
+    }
+    await app.shown('home-menu-button').click({ timeout: 5_000 });
+    await app.shown(`drawer-entry-${entry}`).click({ timeout: 5_000 });
+  },
 });
 
 let visits = 0;
@@ -91,6 +122,97 @@ export const failureMessagesSeen = (app: AppPage) =>
       (window as unknown as { __failureMessages?: Record<string, number> }).__failureMessages ?? {},
   );
 
+/** Takes the failure messages counted so far as where the stop begins (see `settle`). */
+export function markStop(app: AppPage): Promise<void> {
+  return app.page.evaluate(MARK_STOP);
+}
+
+const MARK_STOP = `(() => {
+  window.__failureMark = Object.assign({}, window.__failureMessages);
+})()`;
+
+// A failure told since the stop began: 'over' while a dialog or the offline screen stands in
+// for the screen, 'told' once a message was counted since the mark (with nothing counting, the
+// proxy off: while a toast is up), else ''.
+const FAILURE_SINCE_MARK = `(() => {
+  const up = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
+  if (up('error-modal') || up('network-error-view')) return 'over';
+  const seen = window.__failureMessages;
+  if (!seen) return up('toast') ? 'told' : '';
+  const mark = window.__failureMark || {};
+  return Object.keys(seen).some((id) => seen[id] > (mark[id] || 0)) ? 'told' : '';
+})()`;
+
+type FailureSinceMark = 'over' | 'told' | '';
+
+/** Whether the app has told a failure since the stop began, or signed the member out. */
+export async function failureTold(app: AppPage): Promise<boolean> {
+  return (
+    ((await app.page.evaluate(FAILURE_SINCE_MARK)) as FailureSinceMark) !== '' ||
+    (await signedInEmail(app)) === null
+  );
+}
+
+// A toast may tell of a read beside the one awaited, which then still comes.
+const AFTER_TOAST_MS = 3_000;
+
+/**
+ * Does one step of an action (a press, some typing); a step whose target went with the screen a
+ * failure took over ends the action as 'failed', one that fails for no told reason fails.
+ */
+export async function attempt(app: AppPage, step: () => Promise<unknown>): Promise<ActOutcome> {
+  try {
+    await step();
+    return 'done';
+  } catch (error) {
+    if (await failureTold(app)) return 'failed';
+    throw error;
+  }
+}
+
+/** Presses `target` as one step of an action (see `attempt`). */
+export const press = (app: AppPage, target: Locator): Promise<ActOutcome> =>
+  attempt(app, () => target.click({ timeout: 5_000 }));
+
+const holding = (what: Locator | (() => Promise<boolean>)) =>
+  typeof what === 'function' ? what : () => what.first().isVisible();
+
+/**
+ * Waits until `done` holds (a locator: is shown) or the app has told a failure since the stop
+ * began, or signed the member out, and says which; `failure` (a locator: is shown) adds a
+ * screen's own way of telling it. Neither, within a time-out well past the client's retries,
+ * is the app stuck without a word.
+ */
+export async function settle(
+  app: AppPage,
+  what: string,
+  done: Locator | (() => Promise<boolean>),
+  {
+    failure,
+    timeoutMs = 40_000,
+  }: { failure?: Locator | (() => Promise<boolean>); timeoutMs?: number } = {},
+): Promise<ActOutcome> {
+  const holds = holding(done);
+  const failed = failure ? holding(failure) : async () => false;
+  const deadline = Date.now() + timeoutMs;
+  let toldAt: number | undefined;
+  for (;;) {
+    if (await holds()) return 'done';
+    if ((await signedInEmail(app)) === null) return 'failed';
+    if (await failed()) return 'failed';
+    const told = (await app.page.evaluate(FAILURE_SINCE_MARK)) as FailureSinceMark;
+    if (told === 'over') return 'failed';
+    if (told === 'told') {
+      toldAt ??= Date.now();
+      if (Date.now() - toldAt > AFTER_TOAST_MS) return 'failed';
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`${what}: neither done nor a failure message after ${timeoutMs} ms`);
+    }
+    await app.page.waitForTimeout(150);
+  }
+}
+
 /**
  * Waits until the shown screen has something on it (text or a picture) or a failure message is
  * up; a screen with nothing at all counts as blank.
@@ -119,13 +241,16 @@ async function putOffFirstVisitDialogs(app: AppPage): Promise<boolean> {
 }
 
 /**
- * Closes whatever failure dialog is up, and the home page's first-visit questions, so the next
- * stop can be reached. The dialog itself is
- * drawn in a layer of its own, outside the screen's `error-modal` frame, so its button is found
- * on the page: the top one while such a frame is up.
+ * Closes whatever failure dialog is up, the offline screen and the home page's first-visit
+ * questions, so the next stop can be reached. The dialog itself is drawn in a layer of its
+ * own, outside the screen's `error-modal` frame, so its button is found on the page: the top
+ * one while such a frame is up.
  */
 export async function dismissFailures(app: AppPage): Promise<void> {
   await putOffFirstVisitDialogs(app);
+  // Only the offline screen's own button takes the app back online.
+  const tryAgain = app.shown('network-error-try-again');
+  if (await tryAgain.isVisible()) await tryAgain.click({ timeout: 5_000 }).catch(() => {});
   for (let tries = 0; tries < 3; tries += 1) {
     if ((await app.page.getByTestId('error-modal').count()) === 0) return;
     await app.page
