@@ -45,6 +45,8 @@ export const SECURE_KEYS = {
 
 /** Where the web build keeps its device id, in the plain store, as bare text. */
 export const DEVICE_ID_KEY = 'webDeviceId';
+/** Where the app keeps its persisted read cache. */
+const READ_CACHE_KEY = 'VAD_KOVO';
 
 const pageScript = (name: string) => readFileSync(join(__dirname, 'page', name), 'utf8');
 const INDEXED_DB_TEXTS = pageScript('indexedDbTexts.js');
@@ -127,13 +129,19 @@ export class AppPage {
       await this.page.goto(webUrl);
     }
     await this.page.evaluate(
-      async ([deviceIdKey, secureKeys]) => {
+      async ([deviceIdKey, secureKeys, cacheKey]) => {
+        // The app still running writes its read cache a second after a change: a write it had
+        // waiting would land after the emptying and hand the last test's reads to the next start.
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (key: string, value: string) {
+          if (key !== cacheKey) setItem.call(this, key, value);
+        };
         const deviceId = localStorage.getItem(deviceIdKey);
         localStorage.clear();
         if (deviceId !== null) localStorage.setItem(deviceIdKey, deviceId);
         await Promise.all(secureKeys.map((key) => window.__appTest!.removeSecureKey(key)));
       },
-      [DEVICE_ID_KEY, Object.values(SECURE_KEYS)] as const,
+      [DEVICE_ID_KEY, Object.values(SECURE_KEYS), READ_CACHE_KEY] as const,
     );
     this.console.length = 0;
     this.pageErrors.length = 0;
