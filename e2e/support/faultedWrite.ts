@@ -3,6 +3,7 @@ import { isDeepStrictEqual } from 'node:util';
 import type { AppPage } from './app';
 import type { FaultKind, FaultProxy } from './faultProxy';
 import { SIGN_OUT_KINDS } from './faultProxy';
+import { signedInEmail } from './faultWalk';
 import type { SandboxClient } from './sandbox';
 
 /** What the screen told the member after a write: the outcome the server is held to. */
@@ -182,6 +183,10 @@ async function sendFromHere(
   const changed = !isDeepStrictEqual(after, before);
   proxy.forgetForced();
   let wrong = judge(kind, told, changed);
+  // A failure told may still be followed by a sign-out, which only a 401 or a 406 may bring.
+  if (!wrong && (await signedInEmail(app)) === null && !(kind && SIGN_OUT_KINDS.has(kind))) {
+    wrong = `${kind ?? 'no fault'}: told ${told}, then signed out`;
+  }
   const onScreen = await write.shown?.(app);
   if (!wrong && onScreen !== undefined && !isDeepStrictEqual(onScreen, after)) {
     wrong = `${kind ?? 'no fault'}: told ${told}, shows ${String(onScreen)}, server holds ${String(after)}`;
