@@ -70,8 +70,8 @@ export class FaultProxy {
   private server: Server | undefined;
   private random: () => number;
   private on = false;
-  /** Set for the next API request of that action (last path segment), before the random draw. */
-  private forced = new Map<string, FaultKind>();
+  /** Set for the next API requests of that action (last path segment), before the random draw. */
+  private forced = new Map<string, { kind: FaultKind; left: number }>();
   readonly injected: InjectedFault[] = [];
 
   constructor(private options: FaultProxyOptions) {
@@ -88,9 +88,18 @@ export class FaultProxy {
     this.on = on;
   }
 
-  /** Spoils the next request to `action` with `kind`, whether the proxy is on or not. */
-  force(action: string, kind: FaultKind): void {
-    this.forced.set(action, kind);
+  /**
+   * Spoils the next request to `action` with `kind`, whether the proxy is on or not; `times`
+   * spoils that many in a row (the browser sends a request again by itself when a connection
+   * it reused is reset).
+   */
+  force(action: string, kind: FaultKind, times = 1): void {
+    this.forced.set(action, { kind, left: times });
+  }
+
+  /** Drops the spoilings still waiting for their request, so none lands on a later one. */
+  forgetForced(): void {
+    this.forced.clear();
   }
 
   /** How many faults of each kind were injected, every kind listed. */
@@ -128,8 +137,9 @@ export class FaultProxy {
     const action = path.slice(path.lastIndexOf('/') + 1);
     const forced = this.forced.get(action);
     if (forced) {
-      this.forced.delete(action);
-      return forced;
+      forced.left -= 1;
+      if (forced.left <= 0) this.forced.delete(action);
+      return forced.kind;
     }
     if (!this.on) return undefined;
     // Two draws per request whatever the outcome, so one request's fate does not shift the next.

@@ -24,6 +24,13 @@ export interface Fault {
   envelope?: Record<string, unknown>;
 }
 
+/** A line of a fast-checkout cart, as the server keeps it. */
+export interface CartLine {
+  ItemNumber?: number;
+  Quantity?: number;
+  Article?: { ArticleName?: string };
+}
+
 /** The fixture members' sign-in details, as the sandbox's README lists them. */
 export const DEMO_MEMBER = { email: 'ana@kovo.test', password: 'Kovo2027!' };
 
@@ -223,6 +230,31 @@ export class SandboxClient {
     const body = (await response.json()) as { Data?: Record<string, unknown> };
     if (!response.ok || !body.Data) throw new Error(`No member for the token: ${response.status}`);
     return body.Data;
+  }
+
+  /** The member's favourite stores as the server holds them, read with the member's token. */
+  async favouriteStores(token: string): Promise<{ StoreID?: number; IsFavorite?: boolean }[]> {
+    const response = await fetch(`${this.baseUrl}${USER_API}/GetAppUserFavouriteStores`, {
+      headers: { Norvalt: this.apiKey, authorization: `Bearer ${token}` },
+    });
+    const body = (await response.json()) as { Data?: { StoreID?: number }[] | null };
+    if (!response.ok) throw new Error(`No favourite stores for the token: ${response.status}`);
+    return body.Data ?? [];
+  }
+
+  /** The fast-checkout carts the server holds for the member, one per store. */
+  async carts(email: string): Promise<{ ShoppingCartItems?: CartLine[] }[]> {
+    return (await this.control('GET', `carts?email=${encodeURIComponent(email)}`)) as {
+      ShoppingCartItems?: CartLine[];
+    }[];
+  }
+
+  /** Builds a priced cart of `lines` lines and keeps it as the member's cart in the store. */
+  async seedCart(email: string, storeId: number, lines: number): Promise<Record<string, unknown>> {
+    return (await this.control('POST', 'carts', { email, storeId, lines })) as Record<
+      string,
+      unknown
+    >;
   }
 
   /** The vouchers the server holds for the member of the token, as the wallet reads them. */
