@@ -327,6 +327,10 @@ export class AppPage {
     if ((await this.page.getByTestId('loading-screen').count()) > 0) {
       throw new Error('The loading screen is still shown beside the first screen');
     }
+    // The page's own stand-in, drawn before the script runs, goes with the app's first render.
+    if ((await this.page.locator('#root .boot').count()) > 0) {
+      throw new Error("The page's loading screen is still in the page beside the first screen");
+    }
     const probe = await this.page.evaluate(
       () =>
         (window as unknown as { __appSession: { greeting?: string; email?: string } }).__appSession,

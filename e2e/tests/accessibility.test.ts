@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import { accessibilityRs } from '../../src/core/i18n/accessibilityTexts';
 import { rs } from '../../src/core/i18n/rs';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
@@ -33,6 +34,7 @@ async function showWhole(app: AppPage, testId: string) {
   await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 }
 
+const LOADING_NAME = accessibilityRs.loading;
 const pageLang = (app: AppPage) => app.page.evaluate(() => document.documentElement.lang);
 
 describe('accessibility of the shell', () => {
@@ -143,6 +145,21 @@ describe('accessibility of the development screens', () => {
     await app.page.getByTestId('kit-datepicker').click();
     await app.page.getByRole('dialog').waitFor();
     await expectAccessible(app.page);
+  });
+
+  appTest('the loading screen the page draws before its script runs', async (app) => {
+    // Held at the page's own markup: no script of the app arrives.
+    await app.page.route('**/_expo/static/js/**', (route) => route.abort());
+    await app.page.goto(webUrl);
+    const boot = app.page.locator('#root .boot');
+    await boot.waitFor();
+    assert.equal(await pageLang(app), 'sr-Latn');
+    assert.equal(await boot.getAttribute('role'), 'progressbar');
+    assert.equal(await boot.getAttribute('aria-label'), LOADING_NAME);
+    // The browser tests find the app's own loading screen by its id; this one must not answer.
+    assert.equal(await app.page.getByTestId('loading-screen').count(), 0);
+    await expectAccessible(app.page);
+    await app.page.unroute('**/_expo/static/js/**');
   });
 
   appTest('the onboarding dialog of a first start', async (app) => {

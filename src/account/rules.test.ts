@@ -7,6 +7,9 @@ import { loginFailureLine } from './loginFailure';
 import { emptyRegistrationForm, registrationBody, registrationSchema } from './registration';
 import { resetCodeOfLink } from './resetCode';
 
+// English is fetched when first shown; these rules read its table as the app does once it is.
+beforeAll(() => translator.loadLanguages('en'));
+
 const envelope = (Global: string, Fields: { Name: string; Code: string }[] = []) => ({
   Data: null,
   Message: 'refused',

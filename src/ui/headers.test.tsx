@@ -89,8 +89,8 @@ describe('HeaderLeftButton', () => {
     ['rs', 'coupons', 'Kuponi'],
     ['en', 'coupons', 'Coupons'],
     ['en', 'Nazad na kampanju', 'Nazad na kampanju'],
-  ])('in %s shows %j as %j, arrow and text in its colour', (language, text, shown) => {
-    act(() => void translator.changeLanguage(language));
+  ])('in %s shows %j as %j, arrow and text in its colour', async (language, text, shown) => {
+    await act(() => translator.changeLanguage(language));
     const back = jest.fn();
     render(<HeaderLeftButton handleBack={back} fontColor="#FFFFFF" text={text} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
@@ -112,8 +112,8 @@ describe('PageHeaderComponent', () => {
   it.each([
     ['rs', 11],
     ['en', 22],
-  ])('in %s shows its own picture, full width at 41:15', (language, picture) => {
-    act(() => void translator.changeLanguage(language));
+  ])('in %s shows its own picture, full width at 41:15', async (language, picture) => {
+    await act(() => translator.changeLanguage(language));
     render(<PageHeaderComponent srbImage={11} engImage={22} />);
     const image = screen.getByTestId('page-header-image');
     expect(image.props.source).toBe(picture);
@@ -123,9 +123,9 @@ describe('PageHeaderComponent', () => {
     });
   });
 
-  it('changes picture with the language', () => {
+  it('changes picture with the language', async () => {
     render(<PageHeaderComponent srbImage={11} engImage={22} />);
-    act(() => void translator.changeLanguage('en'));
+    await act(() => translator.changeLanguage('en'));
     expect(screen.getByTestId('page-header-image').props.source).toBe(22);
   });
 });

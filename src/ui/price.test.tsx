@@ -49,12 +49,10 @@ describe('DisplayPrice', () => {
     expect(screen.queryByTestId('price-regular')).toBeNull();
   });
 
-  it('takes the default unit in the language of the moment it draws', () => {
+  it('takes the default unit in the language of the moment it draws', async () => {
     const { rerender } = render(<DisplayPrice price={12.345} />);
     expect(screen.getByText('/ kom')).toBeTruthy();
-    act(() => {
-      translator.changeLanguage('en');
-    });
+    await act(() => translator.changeLanguage('en'));
     rerender(<DisplayPrice price={12.345} />);
     expect(texts('price-current')).toEqual(['12,', '345', '/ pc']);
   });

@@ -10,7 +10,7 @@ import { GRAY_800, WHITE } from '@/ui/palette';
 
 import { useUpdateLanguage } from './language';
 import type { LanguageCode } from './translator';
-import { translator } from './translator';
+import { showLanguage } from './translator';
 
 const PILLS: { code: LanguageCode; label: string; flag: number }[] = [
   { code: 'rs', label: 'Srb', flag: require('../../../assets/flag-srb_col.png') },
@@ -30,7 +30,11 @@ export function TranslationToggle({ style, theme = 'dark' }: Props) {
 
   const handleChangeLanguage = async (code: LanguageCode) => {
     saveSecureKey(LANGUAGE_SECURE_KEY, code).catch(() => {});
-    await translator.changeLanguage(code);
+    try {
+      await showLanguage(code);
+    } catch {
+      return; // the table could not be fetched: the app stays in the language shown
+    }
     if (user) await mutateAsync(code).catch(() => {});
   };
 

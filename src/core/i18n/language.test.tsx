@@ -13,8 +13,16 @@ import type { LocalServer } from '@/testing/localServer';
 import { envelope, startLocalServer } from '@/testing/localServer';
 
 import { languageToLanguageNumber, setInitialLanguage } from './language';
+import type { Translations } from './rs';
 import { TranslationToggle } from './TranslationToggle';
-import { translator } from './translator';
+import { showLanguage, translator } from './translator';
+
+// The English table as a fetch that can fail (the device offline); once fetched, it stays.
+let mockEnglishUnreachable = false;
+jest.mock('./en', () => {
+  if (mockEnglishUnreachable) throw new Error('offline');
+  return jest.requireActual('./en');
+});
 
 const UPDATE = '/A/api/AppUser/UpdateLanguage';
 let server: LocalServer;
@@ -25,6 +33,28 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 afterEach(() => act(() => translator.changeLanguage('rs')));
+
+// First in the file: the English table is fetched only once, by whichever test asks first.
+describe('the English table, fetched when first asked for', () => {
+  it('keeps Serbian while it cannot be fetched, and a later choice fetches it again', async () => {
+    expect(translator.hasResourceBundle('en', 'translation')).toBe(false);
+    const serbian = translator.t('home');
+    mockEnglishUnreachable = true;
+    secureStoreControl.entries.set('language', 'en');
+    await expect(setInitialLanguage()).resolves.toBeUndefined();
+    expect(translator.language).toBe('rs');
+    expect(translator.t('home')).toBe(serbian);
+
+    mockEnglishUnreachable = false;
+    const switching = showLanguage('en');
+    // The switch waits for the table: until it is here, the texts stay Serbian, never keys.
+    expect(translator.language).toBe('rs');
+    await switching;
+    expect(translator.language).toBe('en');
+    expect(translator.t('home')).toBe(jest.requireActual<{ en: Translations }>('./en').en.home);
+    expect(translator.t('home')).not.toBe(serbian);
+  });
+});
 
 describe('setInitialLanguage', () => {
   it.each([

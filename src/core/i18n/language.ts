@@ -7,7 +7,7 @@ import { LANGUAGE_SECURE_KEY } from '@/core/config/constants';
 import { readSecureKey } from '@/core/storage/secureStorage';
 
 import type { LanguageCode } from './translator';
-import { translator } from './translator';
+import { showLanguage } from './translator';
 
 /** The server's number of each language. */
 export const languageToLanguageNumber: Record<LanguageCode, number> = { rs: 1, en: 2 };
@@ -21,9 +21,9 @@ export async function setInitialLanguage(): Promise<void> {
   try {
     const stored = await readSecureKey(LANGUAGE_SECURE_KEY);
     // Only a language the app has tables for is applied; anything else keeps Serbian.
-    if (isLanguageCode(stored)) await translator.changeLanguage(stored);
+    if (isLanguageCode(stored)) await showLanguage(stored);
   } catch {
-    // an unreadable choice leaves the language as it is
+    // an unreadable choice, or a table that cannot be fetched, leaves the language as it is
   }
 }
 

@@ -588,6 +588,11 @@ describe('translation tables', () => {
 });
 
 describe('the tables through the translator', () => {
+  // The English table is not in the start-up script: it is fetched when first asked for.
+  beforeAll(async () => {
+    expect(translator.hasResourceBundle('en', 'translation')).toBe(false);
+    await translator.loadLanguages('en');
+  });
   afterEach(async () => {
     await translator.changeLanguage('rs');
   });
@@ -595,7 +600,7 @@ describe('the tables through the translator', () => {
   it('offers the two languages, Serbian first, each with its own table', () => {
     expect(supportedLocales).toEqual(['rs', 'en']);
     expect(resources.rs.translation).toBe(rs);
-    expect(resources.en.translation).toBe(en);
+    expect(translator.getResourceBundle('en', 'translation')).toEqual(en);
   });
 
   it.each(['rs', 'en'] as const)(
