@@ -41,7 +41,9 @@ export function CustomDrawer({ isInvoiceModalOpen, onCloseDrawer }: Props) {
   const { storeId, shoppingCart } = useShoppingCartContext();
   const { setDialogInProgress } = useNotificationsContext();
   const { toggleVerificationModal } = useEmailVerificationContext();
-  const { data: questionnaires } = useGetAvailableQuestionnaireByUser();
+  // The home page, which the menu lies under, reads the list at start and on every return; the
+  // menu is drawn once the page is, and reading again then would only ask twice at start.
+  const { data: questionnaires } = useGetAvailableQuestionnaireByUser({ refetchOnMount: false });
   const [openQuestionnaire, setOpenQuestionnaire] = useState<Questionnaire | null>(null);
 
   const newQuestionnaire = findNewQuestionnaire(questionnaires) ?? null;

@@ -11,12 +11,18 @@ import type { Questionnaire, QuestionnaireInstanceRequest } from './types';
 /** One list for the whole app; the cache is cleared when the member changes. */
 export const availableQuestionnairesKey = () => ['GetAvailableQuestionnaireByUser'] as const;
 
-/** The member's questionnaires, in the server's order. */
-export function useGetAvailableQuestionnaireByUser() {
+/**
+ * The member's questionnaires, in the server's order. `refetchOnMount: false` is for a part
+ * drawn later beside a reader that keeps the list fresh: it shows what that one read.
+ */
+export function useGetAvailableQuestionnaireByUser({
+  refetchOnMount = true,
+}: { refetchOnMount?: boolean } = {}) {
   return useQuery<Questionnaire[]>({
     queryKey: availableQuestionnairesKey(),
     queryFn: getAvailableQuestionnaireByUser,
     gcTime: 0,
+    refetchOnMount,
   });
 }
 
