@@ -256,7 +256,15 @@ describe('store offers', () => {
         (requests) => requests.some((r) => query(r).get('parSearch') === 'jogurt'),
         'the search',
       );
-      assert.equal(pagesAsked(searched).length, 1, 'one request, once typing paused');
+      // A short result may be followed by its (empty) next page; the first page goes out once.
+      const firstPages = searched.filter(
+        (r) => actionOf(r) === PAGING && query(r).get('parPage') === '0',
+      );
+      assert.deepEqual(
+        firstPages.map((r) => query(r).get('parSearch')),
+        ['jogurt'],
+        'one request, once typing paused',
+      );
       const names = app.shown('infinite-product-list').getByTestId('product-name');
       await app.page.waitForFunction(
         () => document.querySelectorAll('[data-testid="product-name"]').length <= 3,
