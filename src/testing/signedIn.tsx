@@ -65,11 +65,14 @@ export async function renderSignedIn<T>(
   const rendered = renderHook(() => ({ auth: useAuthContext(), value: hook() }), {
     wrapper: signedInTree(outside, inside),
   });
-  await waitFor(() => expect(rendered.result.current?.auth.user?.Email).toBe(member.Email));
+  await waitFor(() => expect(rendered.result.current?.auth.user?.Email).toBe(member.Email), {
+    timeout: 15_000,
+  });
   // The restore ends with the login record, sent once the app is idle: waited for here, so that
-  // it never lands among the requests a test makes afterwards.
-  await waitFor(async () =>
-    expect((await sandbox.requests()).map(({ url }) => url)).toContain(LOGIN_RECORD),
+  // it never lands among the requests a test makes afterwards. Idle comes late on a busy machine.
+  await waitFor(
+    async () => expect((await sandbox.requests()).map(({ url }) => url)).toContain(LOGIN_RECORD),
+    { timeout: 15_000 },
   );
   return { ...rendered, member, token };
 }
