@@ -271,17 +271,21 @@ describe('store offers', () => {
       );
       for (const name of await names.allInnerTexts()) assert.match(name, /jogurt/i);
 
-      // Back to the landing page and in again: the unfiltered list in name order.
+      // Back to the landing page and in again: the unfiltered list in name order. The search's
+      // empty next page may still be on its way; it must not be taken for the new list.
+      await sandbox.settledRequests(1_000);
       await sandbox.clearRequests();
       await app.shown('screen-header-back').click();
       await app.waitForRoute('storeOffers');
       await app.shown('store-offers-see-all').click();
       await app.waitForRoute('allStoreOffers');
+      const firstPage = (r: RecordedRequest) =>
+        actionOf(r) === PAGING && query(r).get('parPage') === '0';
       const again = await sandbox.waitForRequests(
-        (requests) => pagesAsked(requests).length > 0,
+        (requests) => requests.some(firstPage),
         'the list again',
       );
-      const list = again.find((r) => actionOf(r) === PAGING)!;
+      const list = again.find(firstPage)!;
       assert.equal(query(list).get('parSearch'), '');
       assert.equal(query(list).get('parOrderByColumn'), 'name');
       assert.equal(query(list).get('parArticleCategoryId'), '');
