@@ -7,6 +7,12 @@ const { readBuildSettings, withEnvironmentSettings } = require('./scripts/lib/bu
 // address or key.
 const { appEnv } = readBuildSettings();
 
+// Release bundles drop the exports nothing imports, so a library's index no longer brings all of
+// the library (about 30 KiB gzip off the web start). Expo reads both switches when it bundles,
+// after this file; a setting given by the caller wins.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 
 // The web build's faces are WOFF2 (src/platform/fontFiles.web.ts).

@@ -106,7 +106,13 @@ interface Sample {
   /** Bytes of those requests' bodies as served (the HTML document's not counted). */
   requestBytes: number;
   /** The counted requests (the HTML document's aside), with their bodies' sizes as served. */
-  startRequests: { path: string; raw: number; gzip: number }[];
+  startRequests: {
+    path: string;
+    raw: number;
+    gzip: number;
+    startTime: number;
+    responseEnd: number;
+  }[];
   /** Answers of the loyalty server that had arrived when the first screen was shown. */
   serverAnswers: string[];
   /** Every request the loyalty server received during the start, in order (`settledScreen`). */
@@ -531,6 +537,9 @@ async function measureSteps(
       startRequests: atStart.map((resource, index) => ({
         path: new URL(resource.url).pathname,
         ...startSizes[index],
+        // When it went out and arrived, to see what the first screen waited for.
+        startTime: resource.startTime,
+        responseEnd: resource.responseEnd,
       })),
       serverAnswers: result.resources
         .filter((resource) => resource.url.startsWith(target.serverUrl ?? '\0'))

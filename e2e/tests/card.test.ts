@@ -30,7 +30,8 @@ describe('the card of a verified member', () => {
     await barcode.waitFor();
     assert.equal(await barcode.getAttribute('aria-label'), code);
     assert.equal(await app.shown('card-code').innerText(), code);
-    // Let the slide end before taking the picture.
+    // The bars are drawn once the encoder has loaded; let the slide end before the picture.
+    await barcode.locator('svg').waitFor();
     await app.page.waitForTimeout(400);
     assert.deepEqual(await decodeCode128(await barcode.screenshot()), [code]);
     await expectAccessible(app.page);

@@ -17,6 +17,8 @@ describe('onboarding', () => {
     async (app) => {
       await app.open();
       await app.page.getByTestId('onboarding').waitFor();
+      // Announced as a dialog once it has faded in.
+      await app.page.getByRole('dialog', { name: 'Vad Kovo' }).waitFor();
       assert.equal(await slides(app).count(), 8);
       assert.equal(await app.plain.read('userRegistered'), 'true');
       assert.equal(await app.plain.read('currentVersion'), '2.4.0');
@@ -47,6 +49,7 @@ describe('onboarding', () => {
     await app.restart();
 
     await app.page.getByTestId('onboarding').waitFor();
+    await app.page.getByRole('dialog', { name: 'Vad Kovo' }).waitFor();
     assert.equal(await slides(app).count(), 1);
     const finish = app.page.getByTestId('onboarding-finish');
     assert.equal((await finish.innerText()).trim(), 'Vad Kovo');

@@ -111,6 +111,8 @@ describe('the wallet', () => {
       const card = dialog.getByTestId('coupon-card-9900011100017');
       await card.waitFor();
       const barcode = card.getByTestId('coupon-barcode');
+      // The bars are drawn once the encoder has loaded.
+      await barcode.locator('svg').waitFor();
       assert.deepEqual(await decodeCode128(await barcode.screenshot()), ['9900011100017']);
 
       await card.getByTestId('coupon-deactivate').click();

@@ -1,13 +1,12 @@
-import { CODE128 } from 'jsbarcode/bin/barcodes/CODE128';
-import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
+import { lazyComponent } from './lazyComponent';
 import { BLACK, WHITE } from './palette';
 
-/** Modules of white kept on each side, so a scanner finds where the code starts and ends. */
-const QUIET_ZONE = 10;
+// The encoder comes with the bars: the box, its name and its size are there at once, the bars
+// a moment later the first time a code is drawn.
+const BarcodeBars = lazyComponent(() => import('./barcodeBars').then((part) => part.BarcodeBars));
 
 export interface BarcodeProps {
   /** The text encoded, exactly as given. */
@@ -20,21 +19,6 @@ export interface BarcodeProps {
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-/** The bars of a CODE128 barcode as runs [first module, width]; none when it can't be encoded. */
-export function code128Bars(value: string): { modules: number; bars: [number, number][] } {
-  const encoder = new CODE128(value, {});
-  if (value === '' || !encoder.valid()) return { modules: 0, bars: [] };
-  const { data } = encoder.encode();
-  const bars: [number, number][] = [];
-  for (let i = 0; i < data.length; i += 1) {
-    if (data[i] !== '1') continue;
-    const last = bars[bars.length - 1];
-    if (last && last[0] + last[1] === i) last[1] += 1;
-    else bars.push([i, 1]);
-  }
-  return { modules: data.length, bars };
 }
 
 /**
@@ -51,8 +35,6 @@ export function Barcode({
   style,
   testID,
 }: BarcodeProps) {
-  const { modules, bars } = useMemo(() => code128Bars(value), [value]);
-  const total = modules + 2 * QUIET_ZONE;
   return (
     <View
       style={[{ width, height, backgroundColor: background }, style]}
@@ -61,20 +43,7 @@ export function Barcode({
       accessibilityLabel={accessibilityLabel ?? value}
       testID={testID}
     >
-      {modules > 0 && (
-        <Svg width={width} height={height} viewBox={`0 0 ${total} 1`} preserveAspectRatio="none">
-          {bars.map(([start, span]) => (
-            <Rect
-              key={start}
-              x={start + QUIET_ZONE}
-              y={0}
-              width={span}
-              height={1}
-              fill={lineColor}
-            />
-          ))}
-        </Svg>
-      )}
+      <BarcodeBars value={value} width={width} height={height} lineColor={lineColor} />
     </View>
   );
 }

@@ -1,7 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
+import { whenIdle } from './whenIdle';
+
 let drawn = false;
+let settled = false;
 const listeners = new Set<() => void>();
+
+const notify = () => {
+  for (const listener of listeners) listener();
+};
 
 /**
  * Marks that the first real screen has been committed. Work put off until then (the icon font,
@@ -11,7 +18,13 @@ const listeners = new Set<() => void>();
 export function markFirstScreenDrawn(): void {
   if (drawn) return;
   drawn = true;
-  for (const listener of listeners) listener();
+  notify();
+  // The commit that draws the first screen runs its effects in the same task: what is put off
+  // until the screen is drawn would still start before the browser has shown it.
+  whenIdle(() => {
+    settled = true;
+    notify();
+  });
 }
 
 function subscribe(listener: () => void) {
@@ -22,8 +35,17 @@ function subscribe(listener: () => void) {
 }
 
 const isDrawn = () => drawn;
+const isSettled = () => settled;
 
 /** True once the first real screen has been committed; stays true. */
 export function useFirstScreenDrawn(): boolean {
   return useSyncExternalStore(subscribe, isDrawn, isDrawn);
+}
+
+/**
+ * True once the first real screen has been drawn and the app has been idle since; stays true.
+ * For requests the first screen does not need (the version check).
+ */
+export function useFirstScreenSettled(): boolean {
+  return useSyncExternalStore(subscribe, isSettled, isSettled);
 }

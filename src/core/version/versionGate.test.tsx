@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { instance } from '@/core/api/instance';
+import { markFirstScreenDrawn, useFirstScreenSettled } from '@/core/startup/firstScreen';
 import { connectivityControl } from '@/platform/fakes/connectivity';
 import type { LocalServer } from '@/testing/localServer';
 import { envelope, startLocalServer } from '@/testing/localServer';
@@ -13,6 +14,13 @@ beforeAll(async () => {
   server = await startLocalServer();
   instance.defaults.baseURL = server.url;
 });
+
+/** The first screen up, as every test but the one about the first check assumes. */
+async function screenUp() {
+  act(markFirstScreenDrawn);
+  const { result } = renderHook(useFirstScreenSettled);
+  await waitFor(() => expect(result.current).toBe(true));
+}
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
@@ -26,8 +34,23 @@ describe('version gate', () => {
     expect(checks()[0].path).toBe(`${CHECK}?parId=1&parVersion=2.4.0&parBuildNumber=240`);
   });
 
+  it('asks for the first time once the first screen is up', async () => {
+    server.on(CHECK, answer(false));
+    const { result } = renderHook(useIsVersionValid);
+    act(() => connectivityControl.report(true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(checks()).toHaveLength(0);
+
+    act(markFirstScreenDrawn);
+    const screen = renderHook(useFirstScreenSettled);
+    await waitFor(() => expect(screen.result.current).toBe(true));
+    await waitFor(() => expect(result.current).toBe(false));
+    expect(checks()).toHaveLength(1);
+  });
+
   it('counts as valid until the server says otherwise, and asks at every reconnection', async () => {
     server.on(CHECK, answer(false));
+    await screenUp();
     const { result } = renderHook(useIsVersionValid);
     expect(result.current).toBe(true);
 
@@ -45,6 +68,7 @@ describe('version gate', () => {
 
   it('does not ask again while the connection merely stays up', async () => {
     server.on(CHECK, answer(true));
+    await screenUp();
     renderHook(useIsVersionValid);
     act(() => connectivityControl.report(true));
     act(() => connectivityControl.report(true));
@@ -57,6 +81,7 @@ describe('version gate', () => {
     ['an answer without a record', { json: envelope(null) }],
   ])('keeps the last state after %s', async (_, failure) => {
     server.on(CHECK, answer(false));
+    await screenUp();
     const { result } = renderHook(useIsVersionValid);
     act(() => connectivityControl.report(true));
     await waitFor(() => expect(result.current).toBe(false));
@@ -72,6 +97,7 @@ describe('version gate', () => {
     ['a record without the flag', { json: envelope({}) }],
   ])('shows the app only for a true answer, not for %s', async (_, reply) => {
     server.on(CHECK, reply);
+    await screenUp();
     const { result } = renderHook(useIsVersionValid);
     act(() => connectivityControl.report(true));
     await waitFor(() => expect(result.current).toBe(false));
