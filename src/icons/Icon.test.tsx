@@ -422,6 +422,13 @@ describe('every registered name', () => {
     expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
     expect(screen.UNSAFE_root.findAll((node) => SHAPES.has(node.type)).length).toBeGreaterThan(0);
   });
+
+  // A browser draws nothing of a path that does not start where it moves to.
+  it.each(NAMES)('%s has only paths that begin with a move', (name) => {
+    render(<Icon icon={name} fill="#111111" width={24} height={24} />);
+    const paths = screen.UNSAFE_queryAllByType(Path).map((path) => String(path.props.d ?? ''));
+    for (const d of paths) expect([name, d.trimStart().slice(0, 1)]).toEqual([name, 'M']);
+  });
 });
 
 describe('a name the registry lacks', () => {

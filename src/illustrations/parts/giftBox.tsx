@@ -70,19 +70,18 @@ const RIGHT_BAND = polygon([
   [24.5, 34.4],
   [22, 35.1],
 ]);
-const LID_SHADOW = polygon([
+const LID_SHADOW_LEFT = polygon([
   [7, 16.8],
   [8.8, 17.6],
   [8.8, 19.6],
   [7, 18.8],
-]).concat(
-  polygon([
-    [22, 17.9],
-    [24.5, 17.4],
-    [24.5, 19.2],
-    [22, 19.9],
-  ]),
-);
+]);
+const LID_SHADOW_RIGHT = polygon([
+  [22, 17.9],
+  [24.5, 17.4],
+  [24.5, 19.2],
+  [22, 19.9],
+]);
 const LID_TOP = polygon([
   [1, 11.5],
   [18, 7],
@@ -377,8 +376,8 @@ export function GiftBoxDrawing({ colours: c, ids, place, red }: Props) {
         ]),
         '#CEC2D0',
       )}
-      {fillOf(LID_SHADOW.slice(0, 6), '#AD9395')}
-      {fillOf(LID_SHADOW.slice(6), '#8E899C')}
+      {fillOf(LID_SHADOW_LEFT, '#AD9395')}
+      {fillOf(LID_SHADOW_RIGHT, '#8E899C')}
       {/* The lid, under the ribbon's cross and the bow that sit on it. */}
       {fillOf(LID_LEFT, c.lidLeft)}
       {fillOf(LID_RIGHT, c.lidRight)}
