@@ -53,7 +53,11 @@ async function assertSwitchedAtOnce(
   const expected = before.map((text) =>
     text in composed ? new Set([composed[text]]) : (table.get(text) ?? new Set([text])),
   );
-  assert.equal(after.length, before.length, `texts came or went: ${JSON.stringify(after)}`);
+  assert.equal(
+    after.length,
+    before.length,
+    `texts came or went: ${JSON.stringify(before)} -> ${JSON.stringify(after)}`,
+  );
   const wrong = before
     .map((text, i) => ({ text, now: after[i], expected: [...expected[i]] }))
     .filter(({ now, expected }) => !expected.includes(now));
