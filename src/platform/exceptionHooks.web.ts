@@ -10,11 +10,7 @@ let installed = false;
  * would reload the page, offline).
  */
 export function isFailedFontDownload(reason: unknown): boolean {
-  return (
-    typeof DOMException !== 'undefined' &&
-    reason instanceof DOMException &&
-    reason.name === 'NetworkError'
-  );
+  return reason instanceof DOMException && reason.name === 'NetworkError';
 }
 
 function install() {

@@ -1,9 +1,8 @@
 // Runs in the page (read as text: the test's TypeScript build would add helpers the page lacks).
 // Once the texts have stood still, presses the shown element of a test id and returns the texts
 // shown just before and at the first frame in which any of them changed (or after 5 s), in the
-// order of the page. Shown:
-// rendered, not on a screen that waits hidden behind the current one, and not parked outside
-// the window (as the connectivity notice is between its showings).
+// order of the page. Shown: rendered, not on a screen that waits hidden behind the current one,
+// and not parked outside the window (as the connectivity notice is between its showings).
 // eslint-disable-next-line no-unused-expressions -- the caller calls it
 async (testId) => {
   const shown = (el) => el.checkVisibility() && el.closest('[aria-hidden="true"]') === null;
@@ -19,14 +18,16 @@ async (testId) => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   // Lists still drawing their items (a carousel's next card) would change the texts in the
   // press's frame: wait until they have stood still for half a second (at most 10 s).
+  const giveUp = performance.now() + 10000;
   let settled = texts().join('\n');
-  for (let still = performance.now(), end = still + 10000; performance.now() < end;) {
+  let stillSince = performance.now();
+  while (performance.now() - stillSince < 500 && performance.now() < giveUp) {
     await frame();
     const now = texts().join('\n');
     if (now !== settled) {
       settled = now;
-      still = performance.now();
-    } else if (performance.now() - still > 500) break;
+      stillSince = performance.now();
+    }
   }
   const target = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find(shown);
   if (!target) throw new Error(`nothing shown with the test id ${testId}`);
