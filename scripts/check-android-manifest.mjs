@@ -136,6 +136,11 @@ async function checkManifest(dir, { appEnv, host, pathBase }) {
     fail(`${appEnv}: the "kovo" links are registered ${ownScheme.length} times`);
 
   const https = viewing.filter((f) => f.data.some((d) => d['android:scheme'] === 'https'));
+  if (host === undefined) {
+    // A server address that is not https cannot be verified: no web links then.
+    if (https.length > 0) fail(`${appEnv}: web links registered for ${JSON.stringify(https)}`);
+    return;
+  }
   const expected = LINK_PATHS.map((path) => ({
     'android:scheme': 'https',
     'android:host': host,
@@ -170,6 +175,7 @@ const ENVIRONMENTS = [
     host: 'qa-gateway.kovo.invalid',
     pathBase: '',
   },
+  { appEnv: 'dev', url: 'http://127.0.0.1:4010', host: undefined, pathBase: '' },
 ];
 
 const work = mkdtempSync(join(tmpdir(), 'kovo-prebuild-'));
@@ -221,5 +227,5 @@ if (problems.length > 0) {
   process.exit(1);
 }
 console.log(
-  `The Android manifest (${ENVIRONMENTS.map((e) => e.appEnv).join(', ')}) asks for ${PERMISSIONS.length} permissions and verifies its environment's links.`,
+  `The Android manifest (${ENVIRONMENTS.map((e) => e.appEnv).join(', ')}) asks for ${PERMISSIONS.length} permissions and verifies its environment's https links.`,
 );
