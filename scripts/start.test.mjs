@@ -1,5 +1,6 @@
-// `npm start` stopped by a signal leaves nothing behind: no process of its tree, no port held,
-// so the next `npm start` on the same ports comes up.
+// `npm start`, as a newcomer or a process manager runs it: it prints the app's address once the
+// address serves the app, and a signal sent to npm leaves nothing behind (no process of its tree,
+// no port held), so the next `npm start` on the same ports comes up.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { connect, createServer } from 'node:net';
@@ -54,9 +55,24 @@ async function until(what, check, limitMs, output) {
   }
 }
 
+/** The status of a GET of `url`, or the error's code when nothing answered. */
+async function statusOf(url) {
+  try {
+    const response = await fetch(url);
+    await response.arrayBuffer();
+    return response.status;
+  } catch (error) {
+    return error.cause?.code ?? String(error);
+  }
+}
+
+const OPEN_LINE = /Open the app at (http:\/\/\S+)/;
+
 async function startAndStop(signal, ports) {
-  // Its own process group, so that whatever it fails to stop is still found and ended here.
-  const start = spawn(process.execPath, [join(root, 'scripts', 'start.mjs')], {
+  // npm itself, which runs the script through a shell: the signal goes to npm alone, as a process
+  // manager sends it. Its own process group, so that whatever it fails to stop is still found
+  // and ended here.
+  const start = spawn('npm', ['start'], {
     cwd: root,
     env: {
       ...process.env,
@@ -76,11 +92,21 @@ async function startAndStop(signal, ports) {
   let tree = [];
   try {
     await until(
-      'the sandbox and the web app listen',
-      async () => (await accepts(ports.sandbox)) && (await accepts(ports.web)),
+      'the address of the app is printed',
+      async () => OPEN_LINE.test(output),
       START_LIMIT_MS,
       () => output,
     );
+    const address = OPEN_LINE.exec(output)[1];
+    assert.equal(address, `http://localhost:${ports.web}`);
+    // Printed once Metro serves the page and its script, not when it starts listening.
+    const page = await fetch(address);
+    assert.equal(page.status, 200, 'the printed address serves the page');
+    const script = /<script[^>]*\ssrc="([^"]+)"/.exec(await page.text())?.[1];
+    assert.ok(script, 'the page names its script');
+    assert.equal(await statusOf(new URL(script, address)), 200, "the page's script is served");
+    assert.equal(await accepts(ports.sandbox), true, 'the sandbox listens');
+    assert.doesNotMatch(output, /DevTools/, 'offline, nothing tries to download developer tools');
     tree = descendants(start.pid);
     assert.ok(tree.length >= 2, `a process per server, found ${tree.length}`);
 
@@ -114,7 +140,7 @@ async function startAndStop(signal, ports) {
 
 describe('npm start', () => {
   it(
-    'stops its whole tree on TERM and on INT, and starts again on the same ports',
+    'prints the address once it serves the app, stops its whole tree when npm gets TERM or INT, and starts again on the same ports',
     { timeout: 2 * (START_LIMIT_MS + STOP_LIMIT_MS) + 10_000 },
     async () => {
       const sandbox = await sparePort();

@@ -23,8 +23,9 @@ async function mount(stored: Record<string, string>) {
   for (const [key, value] of Object.entries(stored)) {
     plainStoreControl.entries.set(key, JSON.stringify(value));
   }
-  await renderSignedOut(Shown);
+  const { navigation } = await renderSignedOut(Shown, { next: 'registration' });
   await screen.findByTestId('onboarding');
+  return navigation;
 }
 
 const slideTitles = () =>
@@ -97,11 +98,13 @@ describe('current slide', () => {
   });
 
   it('moves on with the arrow and closes only from the last slide', async () => {
-    await mount({ userRegistered: 'true', currentVersion: '2.4.0' });
+    const navigation = await mount({ userRegistered: 'true', currentVersion: '2.4.0' });
     for (let page = 1; page < 7; page += 1) fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(pagerControl.setPageCalls.map((call) => call.index)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(setVisible).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('onboarding-finish'));
     expect(setVisible).toHaveBeenCalledWith(false);
+    expect(navigation.getCurrentRoute()?.name).toBe('registration');
   });
 });

@@ -596,9 +596,9 @@ describe('paints that reach the parts', () => {
       { fill: ['#43962A', 'none'], stroke: ['currentColor', '#fff'] },
     ],
     [
-      'the tick disc given empty paints',
+      'the tick disc given empty paints, which count as none',
       () => <Check fill="" stroke="" />,
-      { fill: ['#43962A', 'none'], stroke: ['', '#fff'] },
+      { fill: ['#43962A', 'none'], stroke: [undefined, '#fff'] },
     ],
     [
       'the tick disc given colours',

@@ -11,11 +11,18 @@ export type Picture = (props: SvgProps) => ReactElement | null;
  */
 export const UNSET_CURRENT_COLOR = 'transparent';
 
-/** The attributes a caller actually gave: an attribute passed as undefined leaves the default. */
+/** Paints that a caller may leave empty, which no drawing view takes as a colour. */
+const PAINTS = new Set(['fill', 'stroke', 'color']);
+
+/**
+ * The attributes a caller actually gave: an attribute passed as undefined, or a paint passed as
+ * an empty text, leaves the default.
+ */
 export function givenAttributes(attributes: SvgProps): SvgProps {
   const given: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(attributes)) {
-    if (value !== undefined) given[name] = value;
+    if (value === undefined || (value === '' && PAINTS.has(name))) continue;
+    given[name] = value;
   }
   return given as SvgProps;
 }

@@ -2,6 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+// The spinner's labels come from the app's translations.
+import '@/core/i18n/translator';
+
 import {
   type DatePickerDialogProps,
   DatePickerDialog as WebDatePickerDialog,

@@ -9,9 +9,11 @@ import { Keyboard, TextInput } from 'react-native';
  */
 export function dismissKeyboardOutsideField(event?: GestureResponderEvent): void {
   // The web's text-input state keeps only the older of the two ways to ask, which there gives
-  // the focused element itself.
+  // the focused element itself; elsewhere the older one is deprecated and warns when asked.
   const state = TextInput.State;
-  const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.() ?? null;
+  const focused = state.currentlyFocusedInput
+    ? state.currentlyFocusedInput()
+    : (state.currentlyFocusedField?.() ?? null);
   if (focused !== null && event?.target === (focused as unknown)) return;
   Keyboard.dismiss();
 }

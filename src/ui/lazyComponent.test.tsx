@@ -55,12 +55,22 @@ describe('lazyComponent', () => {
         <Lazy name={name} />
       </>
     );
+    // React reports the failure its boundary caught, as it does on a phone; only that one.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { rerender } = render(page('Ana'));
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-    // The failure has settled: the page and the fallback are still drawn.
-    await act(async () => {});
-    expect(screen.getByText('page')).toBeTruthy();
-    expect(screen.getByText('waiting')).toBeTruthy();
+    try {
+      await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+      // The failure has settled: the page and the fallback are still drawn.
+      await act(async () => {});
+      expect(screen.getByText('page')).toBeTruthy();
+      expect(screen.getByText('waiting')).toBeTruthy();
+      expect(reported).toHaveBeenCalledTimes(1);
+      expect(reported.mock.calls[0]).toContainEqual(
+        expect.objectContaining({ name: 'PartLoadFailed' }),
+      );
+    } finally {
+      reported.mockRestore();
+    }
     rerender(page('Ana'));
     expect(await screen.findByText('Hello Ana')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

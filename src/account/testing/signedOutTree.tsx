@@ -21,15 +21,17 @@ function Member() {
 
 /**
  * Test helper: `Screen` as the first route of a real stack inside the app's signed-out
- * providers, with the connectivity state settled to `connected`. Needs fake timers.
+ * providers, with the connectivity state settled to `connected`. Needs fake timers. The second
+ * route (`next`, "elsewhere" unless named) shows the children.
  */
 export async function renderSignedOut(
   Screen: ComponentType<never>,
   {
     connected = true,
     name = 'screen',
+    next = 'elsewhere',
     params,
-  }: { connected?: boolean | null; name?: string; params?: object } = {},
+  }: { connected?: boolean | null; name?: string; next?: string; params?: object } = {},
 ) {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -46,7 +48,7 @@ export async function renderSignedOut(
                 component={Screen as ComponentType}
                 initialParams={params}
               />
-              <Stack.Screen name="elsewhere">{() => children ?? null}</Stack.Screen>
+              <Stack.Screen name={next}>{() => children ?? null}</Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
         </NetworkStatusProvider>

@@ -9,6 +9,7 @@ import { queryClient } from '@/core/query/queryClient';
 import { NetworkStatusProvider } from '@/network/NetworkStatusProvider';
 import { connectivityControl } from '@/platform/fakes/connectivity';
 import { plainStoreControl } from '@/platform/fakes/plainStore';
+import { notifyQueriesWithinAct } from '@/testing/queryNotifications';
 
 import { linking } from './linking';
 import type { RootParamList } from './routes';
@@ -65,6 +66,7 @@ async function start(member?: object) {
 
 const shown = (route: string) => screen.queryByTestId(`route-${route}`);
 
+notifyQueriesWithinAct();
 beforeEach(() => cacheNetwork.setOnline());
 
 describe('choice of tree', () => {
@@ -88,6 +90,8 @@ describe('choice of tree', () => {
   ])('shows %s the right tree', async (_, member, route) => {
     await start(member);
     await waitFor(() => expect(shown(route)).not.toBeNull());
+    // The parts the first screen loads when first drawn arrive before the test ends.
+    await act(async () => {});
     expect(screen.queryByTestId('tab-home') !== null).toBe(route === 'main');
   });
 

@@ -3,6 +3,7 @@ import { compareVersions } from '@/core/version/compareVersions';
 
 import { getStateFromPath, linkingConfig, pathOfAppLink } from './linking';
 import { onboardingIsDue } from './onboardingDecision';
+import webLinkPaths from './webLinkPaths.json';
 
 describe('compareVersions', () => {
   it.each([
@@ -94,6 +95,20 @@ describe('deep-link table', () => {
     ['a very long link', `loyalty/special_offer/${'9'.repeat(5000)}`],
   ])('opens nothing for %s', (_, path) => {
     expect(leaf(path)).toBeUndefined();
+  });
+});
+
+describe('web links the Android manifest registers', () => {
+  const paths = (screens: object): string[] =>
+    Object.values(screens).flatMap((screen) =>
+      typeof screen === 'string' ? [screen] : paths((screen as { screens: object }).screens),
+    );
+
+  it('cover every path of the link table, so none of them opens the browser', () => {
+    const uncovered = paths(linkingConfig.screens).filter(
+      (path) => !webLinkPaths.some((prefix) => `/${path}`.startsWith(prefix)),
+    );
+    expect(uncovered).toEqual([]);
   });
 });
 

@@ -13,6 +13,7 @@ import { useWidgetUpdate } from '@/core/widget/useWidgetUpdate';
 import { secureStoreControl } from '@/platform/fakes/secureStore';
 import { toastControl } from '@/platform/fakes/toast';
 import { widgetControl } from '@/platform/fakes/widget';
+import { notifyQueriesWithinAct } from '@/testing/queryNotifications';
 import { appSandbox } from '@/testing/sandbox';
 import { renderSignedIn } from '@/testing/signedIn';
 
@@ -23,6 +24,7 @@ import {
 } from './memberSettings';
 
 const sandbox = appSandbox();
+notifyQueriesWithinAct();
 const JOVAN = 'jovan@kovo.test';
 
 beforeEach(async () => {

@@ -253,7 +253,8 @@ describe('deactivating a voucher', () => {
     await act(() =>
       expect(result.current.value.deactivate.mutateAsync(notCancellable)).rejects.toBeDefined(),
     );
-    await quietly();
+    // Inside act: the refused write's last update to the screen comes while it waits.
+    await act(() => quietly());
     expect(plainStoreControl.entries.get(VIEWED)).toBe(JSON.stringify([cancel.CouponCode]));
   });
 });

@@ -155,12 +155,25 @@ describe('persisted cache', () => {
     ['not JSON at all', 'VAD KOVO'],
     ['of another shape', '{"clientState":42}'],
   ])('drops a %s persisted cache and starts', async (_, text) => {
-    plainStoreControl.entries.set('VAD_KOVO', text);
-    start([{ queryKey: WEEKLY, read: async () => 'Sveže' }]);
-    await waitFor(() =>
-      expect(screen.getByTestId('read-GetAvailableWeeklyPromotion')).toHaveTextContent('Sveže'),
-    );
-    await flushWrites();
-    expect(plainStoreControl.entries.get('VAD_KOVO') ?? '').not.toContain(text);
+    // The persister reports the copy it discards (the parse error, then why it drops it); the
+    // test holds those reports and lets no other through.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      plainStoreControl.entries.set('VAD_KOVO', text);
+      start([{ queryKey: WEEKLY, read: async () => 'Sveže' }]);
+      await waitFor(() =>
+        expect(screen.getByTestId('read-GetAvailableWeeklyPromotion')).toHaveTextContent('Sveže'),
+      );
+      await flushWrites();
+      expect(plainStoreControl.entries.get('VAD_KOVO') ?? '').not.toContain(text);
+      for (const [reported] of errors.mock.calls) expect(reported).toBeInstanceOf(SyntaxError);
+      for (const [reported] of warnings.mock.calls) {
+        expect(reported).toMatch(/error attempting to restore client cache/);
+      }
+    } finally {
+      errors.mockRestore();
+      warnings.mockRestore();
+    }
   });
 });

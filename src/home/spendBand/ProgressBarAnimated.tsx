@@ -38,6 +38,9 @@ export function ProgressBarAnimated({
   const [width] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // Until the track is measured there is no width to run to, and a run from 0 to 0 would only
+    // redraw the fill for a second.
+    if (trackWidth === 0) return undefined;
     const above = currentStop > goal;
     const animation = Animated.timing(width, {
       toValue: progressShare(currentStop, goal) * trackWidth,

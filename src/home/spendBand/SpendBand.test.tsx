@@ -26,16 +26,19 @@ afterEach(() => {
 });
 
 // The vouchers' late re-read after an activation is the voucher read's own concern; held back
-// here, it would keep the test run waiting for ten seconds.
+// here, it would keep the test run waiting for ten seconds. A plain stand-in rather than a jest
+// spy: the testing library takes a mocked setTimeout for fake timers and then tries to advance
+// them.
+const realSetTimeout = globalThis.setTimeout;
 function holdBackLateVoucherRead() {
-  const realSetTimeout = globalThis.setTimeout;
-  jest
-    .spyOn(globalThis, 'setTimeout')
-    .mockImplementation(((callback: () => void, delay?: number) =>
-      delay === VOUCHER_REFRESH_DELAY_MS
-        ? (0 as unknown as ReturnType<typeof setTimeout>)
-        : realSetTimeout(callback, delay)) as typeof setTimeout);
+  globalThis.setTimeout = ((callback: () => void, delay?: number) =>
+    delay === VOUCHER_REFRESH_DELAY_MS
+      ? (0 as unknown as ReturnType<typeof setTimeout>)
+      : realSetTimeout(callback, delay)) as typeof setTimeout;
 }
+afterEach(() => {
+  globalThis.setTimeout = realSetTimeout;
+});
 
 async function showBand(email: string) {
   const { App, navigation } = twoScreenStack(SpendBand);

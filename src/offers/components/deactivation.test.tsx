@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import {
+  act,
   configure,
   fireEvent,
   render,
@@ -120,11 +121,14 @@ beforeEach(async () => {
 });
 afterEach(() => queryClient.clear());
 
-/** Waits with real pauses: the read behind a modal window lands outside act's batching. */
+/**
+ * Waits with real pauses: the read behind a modal window lands outside act's batching. Each pause
+ * is an act of its own, so what arrives during it is drawn as it would be on a phone.
+ */
 async function untilGone(testID: string) {
   for (let attempt = 0; attempt < 160; attempt++) {
     if (!screen.queryByTestId(testID)) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   }
   throw new Error(`${testID} is still shown`);
 }

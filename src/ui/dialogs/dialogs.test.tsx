@@ -57,18 +57,23 @@ describe('useGetGlobalConfirmModalData', () => {
     [ConfirmModalStatus.ERROR, 'Ooops!', 'global_error_message', 'SvgError'],
     ['success', 'Ooops!', 'global_error_message', 'SvgError'],
     [undefined, 'Ooops!', 'global_error_message', 'SvgError'],
-  ])('for %j gives the title %j, the text %s and the picture %s', (status, title, key, icon) => {
-    for (const language of ['rs', 'en']) {
-      act(() => void translator.changeLanguage(language));
-      const { result } = renderHook(() => useGetGlobalConfirmModalData(status));
-      expect(result.current).toEqual({
-        ...(title && { title }),
-        description: t(key),
-        confirmLabel: t('global_confirm_message'),
-        icon,
-      });
-    }
-  });
+  ])(
+    'for %j gives the title %j, the text %s and the picture %s',
+    async (status, title, key, icon) => {
+      for (const language of ['rs', 'en']) {
+        // English arrives as a table of its own: the switch is done once it has.
+        await act(() => translator.changeLanguage(language));
+        expect(translator.language).toBe(language);
+        const { result } = renderHook(() => useGetGlobalConfirmModalData(status));
+        expect(result.current).toEqual({
+          ...(title && { title }),
+          description: t(key),
+          confirmLabel: t('global_confirm_message'),
+          icon,
+        });
+      }
+    },
+  );
 });
 
 describe('useGetFavouriteStoresModalData', () => {
@@ -113,9 +118,9 @@ describe('useGetFavouriteStoresModalData', () => {
     ]);
   });
 
-  it('follows a change of language', () => {
+  it('follows a change of language', async () => {
     const { result, rerender } = renderHook(() => useGetFavouriteStoresModalData(false, 'X'));
-    act(() => void translator.changeLanguage('en'));
+    await act(() => translator.changeLanguage('en'));
     rerender({});
     expect(result.current.title).toBe('Favorite store!');
   });
