@@ -53,17 +53,33 @@ const NO_FEATURE_OR_APP = {
 const NO_DRAWN_PARTS = {
   // By the alias only: core has folders of its own named content and network.
   regex: '^@/(content|network)(/|$)',
-  message: 'core, the kit and platform never import the drawn parts (@/content, @/network)',
+  message: 'core and the kit never import the drawn parts (@/content, @/network)',
+};
+const ABOVE_PLATFORM = [
+  'core',
+  'ui',
+  'icons',
+  'illustrations',
+  'content',
+  'network',
+  ...FEATURES,
+  'app',
+];
+const ONLY_PLATFORM = {
+  // By the alias, anything but platform itself and (for its tests) the testing helpers; by a
+  // relative path, a step out of src/platform into another layer's folder.
+  regex: `^(@/(?!(platform|testing)(/|$))|\\.\\./(${ABOVE_PLATFORM.join('|')})(/|$))`,
+  message:
+    'platform is the bottom layer: it imports nothing of core, the kit, the drawn parts, the features or the app',
 };
 const NO_KIT = {
   regex: '^(@/|\\.\\./)(ui|icons|illustrations)(/|$)',
   message: 'core draws nothing: it never imports the kit (@/ui, @/icons, @/illustrations)',
 };
 
-// What each lower layer must not import, tests included. Platform still takes the palette and a
-// few of core's settings and helpers.
+// What each lower layer must not import, tests included.
 const LAYER_RULES = [
-  { files: ['src/platform/**'], patterns: [NO_FEATURE_OR_APP, NO_DRAWN_PARTS] },
+  { files: ['src/platform/**'], patterns: [ONLY_PLATFORM] },
   { files: ['src/core/**'], patterns: [NO_FEATURE_OR_APP, NO_DRAWN_PARTS, NO_KIT] },
   { files: KIT, patterns: [NO_FEATURE_OR_APP, NO_DRAWN_PARTS] },
   { files: DRAWN_PARTS, patterns: [NO_FEATURE_OR_APP] },
@@ -150,7 +166,11 @@ module.exports = defineConfig([
     files: ['src/platform/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': restrictImports(...LAYER_RULES[0].patterns),
+      'no-restricted-imports': restrictImports(ALIAS_PATTERN, ...LAYER_RULES[0].patterns, {
+        // The helpers bring the layers above along.
+        regex: '^@/testing(/|$)',
+        message: 'the testing helpers are for tests only',
+      }),
     },
   },
   {

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';
+import type * as TestHooks from '@/app/dev/testHooks';
 import { registerBackgroundMessageHandler } from '@/core/startup/backgroundMessages';
-import type * as TestHooks from '@/platform/testHooks';
 
 // The background handler must exist before the root component so that a message that wakes a
 // stopped app is stored even when no screen is ever drawn.
@@ -11,6 +11,6 @@ registerBackgroundMessageHandler();
 // build that is not made for the browser tests.
 if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/platform/testHooks') as typeof TestHooks).installTestHooks();
+  (require('@/app/dev/testHooks') as typeof TestHooks).installTestHooks();
 }
 registerRootComponent(App);

@@ -9,7 +9,7 @@ import type { SandboxClient } from './sandbox';
 // eslint-disable-next-line no-restricted-imports
 import { profileOwnerMark } from '../../src/core/auth/ownerMark';
 
-/** What an e2e build installs on `window` (see src/platform/testHooks.web.ts). */
+/** What an e2e build installs on `window` (see src/app/dev/testHooks.ts and src/platform/testHooks.web.ts). */
 interface AppTestHooks {
   saveSecureKey(key: string, value: unknown): Promise<void>;
   readSecureKey(key: string): Promise<string | null>;

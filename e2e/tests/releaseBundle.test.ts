@@ -9,13 +9,14 @@ import { config } from '../support/config';
 
 const root = resolve(__dirname, '..', '..');
 
-// Texts found only in the development screens' own code.
+// Texts found only in the development screens' own code and in the test hooks.
 const DEV_ONLY = [
   'kit-gallery',
   'dialogs-gallery',
   'pictures-gallery',
   'scanner-gallery',
   'banner-gallery',
+  '__appTest',
 ];
 
 /** Every JavaScript text a build wrote, by file name. */
@@ -65,7 +66,7 @@ describe('release bundles', () => {
     assert.deepEqual(present(scripts(config.distDir), DEV_ONLY), DEV_ONLY);
   });
 
-  test('hold none of the development screens', () => {
+  test('hold none of the development screens or test hooks', () => {
     assert.deepEqual(present(web, DEV_ONLY), []);
     assert.deepEqual(present(android, DEV_ONLY), []);
   });

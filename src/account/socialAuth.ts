@@ -6,17 +6,19 @@ import { googleSignIn } from '@/platform/googleSignIn';
 export const noCredentialsErrorCode =
   'android.credentials.GetCredentialException.TYPE_NO_CREDENTIAL';
 
-let googleConfigured = false;
+let configured = false;
 
-function configureGoogle() {
-  if (googleConfigured) return;
-  googleConfigured = true;
-  googleSignIn.configure(EnvironmentConfig.GOOGLE_WEB_CLIENT_ID);
+function configureSignIn() {
+  if (configured) return;
+  configured = true;
+  const serverUrl = EnvironmentConfig.api.baseUrl;
+  googleSignIn.configure({ webClientId: EnvironmentConfig.GOOGLE_WEB_CLIENT_ID, serverUrl });
+  facebookLogin.configure({ serverUrl });
 }
 
 /** Signs the app's Google account out of the Google sign-in service. */
 export async function tryLogoutWithGoogle(): Promise<void> {
-  configureGoogle();
+  configureSignIn();
   await googleSignIn.hasPlayServices();
   if (await googleSignIn.hasSignedInUser()) googleSignIn.signOut().catch(() => {});
 }
@@ -26,7 +28,7 @@ export async function tryLogoutWithGoogle(): Promise<void> {
  * `noCredentialsErrorCode` when the device has no account and the account flow gives none.
  */
 export async function authenticateWithGoogle(): Promise<string | undefined> {
-  configureGoogle();
+  configureSignIn();
   tryLogoutWithGoogle().catch(() => {});
   const saved = await googleSignIn.signInWithSavedAccount();
   if (saved.kind === 'success') return saved.idToken ?? undefined;
@@ -39,11 +41,13 @@ export async function authenticateWithGoogle(): Promise<string | undefined> {
 
 /** Logs the member out of Facebook when Facebook login holds a token. */
 export async function tryLogoutWithFacebook(): Promise<void> {
+  configureSignIn();
   if (await facebookLogin.currentAccessToken()) facebookLogin.logOut();
 }
 
 /** The Facebook access token of a completed log-in; a cancelled log-in is a failure. */
 export async function authenticateWithFacebook(): Promise<string | undefined> {
+  configureSignIn();
   try {
     const result = await facebookLogin.logIn(['email', 'public_profile']);
     if (result.isCancelled) throw new Error('Facebook login was cancelled');

@@ -25,11 +25,13 @@ import { useLatched } from '@/core/startup/useLatched';
 import { useIsVersionValid } from '@/core/version/versionGate';
 import { useWidgetUpdate } from '@/core/widget/useWidgetUpdate';
 import { loadDrawingsWhenIdle } from '@/icons/later';
+import type { ToastColors } from '@/platform/toast';
 import { ToastHost } from '@/platform/toast';
-import { GRAY_800, loadIconFontWhenIdle } from '@/ui';
+import { DEFAULT_TEXT_COLOR, GRAY_200, GRAY_800, loadIconFontWhenIdle, WHITE } from '@/ui';
 
 // Between screens, and while nothing is drawn, the container shows the app's dark ground.
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: GRAY_800 } };
+const TOAST_COLORS: ToastColors = { text: DEFAULT_TEXT_COLOR, background: WHITE, border: GRAY_200 };
 
 /** The root layer: app-wide services around the navigation shell, outermost first. */
 export function Main() {
@@ -72,7 +74,7 @@ export function Main() {
         </SafeAreaProvider>
       </ResponseInterceptorWrapper>
       {/* The toast host is drawn last so every toast lies above the screens. */}
-      <ToastHost preload={firstScreenUp} />
+      <ToastHost preload={firstScreenUp} colors={TOAST_COLORS} />
     </>
   );
 }

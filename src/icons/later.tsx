@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { whenIdle } from '@/core/startup/whenIdle';
+import { whenIdle } from '@/platform/whenIdle';
 
 import type * as DrawingsModule from './drawings';
 import type { Picture } from './picture';

@@ -35,6 +35,7 @@ const props = (value: Date, visible = true): DatePickerDialogProps => ({
   confirmLabel: 'Potvrdi',
   cancelLabel: 'Odbij',
   buttonTextColor: '#3E3E3E',
+  dialogColors: { text: '#101010', background: '#FAFAFA', arrows: '#808080' },
   onConfirm,
   onCancel,
 });
@@ -83,13 +84,15 @@ describe('the browser’s date dialog', () => {
       fireEvent.press(screen.getByTestId(`date-dialog-${part}-${way}`));
   };
 
-  it('shows nothing until visible, then the start date and the button texts', () => {
+  it('shows nothing until visible, then the start date and the button texts in its colours', () => {
     const { rerender } = render(<WebDatePickerDialog {...props(new Date(1990, 4, 7), false)} />);
     expect(screen.queryByTestId('date-dialog')).toBeNull();
     rerender(<WebDatePickerDialog {...props(new Date(1990, 4, 7))} />);
     expect(shown()).toEqual(['07', '05', '1990']);
-    expect(screen.getByText('Potvrdi')).toBeTruthy();
-    expect(screen.getByText('Odbij')).toBeTruthy();
+    expect(screen.getByText('Potvrdi')).toHaveStyle({ color: '#3E3E3E' });
+    expect(screen.getByText('Odbij')).toHaveStyle({ color: '#3E3E3E' });
+    expect(screen.getByTestId('date-dialog')).toHaveStyle({ backgroundColor: '#FAFAFA' });
+    expect(screen.getByTestId('date-dialog-year')).toHaveStyle({ color: '#101010' });
   });
 
   it('spins each part, wrapping days and months and keeping the day within its month', () => {

@@ -1,6 +1,14 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
+/** The colours of the dialog the web build draws itself; the system's dialog has its own. */
+export interface DateDialogColors {
+  text: string;
+  background: string;
+  /** The arrows that step each column. */
+  arrows: string;
+}
+
 export interface DatePickerDialogProps {
   /** The dialog shows while this is set; each time it becomes set the dialog opens anew. */
   visible: boolean;
@@ -10,6 +18,7 @@ export interface DatePickerDialogProps {
   cancelLabel: string;
   /** Colour of both button texts. */
   buttonTextColor: string;
+  dialogColors: DateDialogColors;
   /** What the date is for, the dialog's name where the platform shows one. */
   title?: string;
   onConfirm: (date: Date) => void;

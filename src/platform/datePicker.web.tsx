@@ -1,13 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_TEXT_COLOR, GRAY_500, GRAY_800, WHITE } from '@/ui/palette';
+import type { DateDialogColors, DatePickerDialogProps } from './datePicker';
 
-import type { DatePickerDialogProps } from './datePicker';
-
-export type { DatePickerDialogProps };
+export type { DateDialogColors, DatePickerDialogProps };
 
 type Part = 'day' | 'month' | 'year';
 
@@ -42,12 +40,12 @@ function Spinner({
   parts,
   value,
   onChange,
-  color,
+  colors,
 }: {
   parts: Part[];
   value: Date;
   onChange: (date: Date) => void;
-  color: string;
+  colors: DateDialogColors;
 }) {
   const { t } = useTranslation();
   return (
@@ -60,9 +58,9 @@ function Spinner({
             aria-label={t(`a11y:${part}_up`)}
             onPress={() => onChange(stepped(value, part, 1))}
           >
-            <MaterialCommunityIcons name="chevron-up" aria-hidden size={28} color={GRAY_500} />
+            <MaterialCommunityIcons name="chevron-up" aria-hidden size={28} color={colors.arrows} />
           </Pressable>
-          <Text testID={`date-dialog-${part}`} style={[styles.value, { color }]}>
+          <Text testID={`date-dialog-${part}`} style={[styles.value, { color: colors.text }]}>
             {shown(value, part)}
           </Text>
           <Pressable
@@ -71,7 +69,12 @@ function Spinner({
             aria-label={t(`a11y:${part}_down`)}
             onPress={() => onChange(stepped(value, part, -1))}
           >
-            <MaterialCommunityIcons name="chevron-down" aria-hidden size={28} color={GRAY_500} />
+            <MaterialCommunityIcons
+              name="chevron-down"
+              aria-hidden
+              size={28}
+              color={colors.arrows}
+            />
           </Pressable>
         </View>
       ))}
@@ -84,25 +87,24 @@ function Dialog({
   confirmLabel,
   cancelLabel,
   buttonTextColor,
+  dialogColors,
   onConfirm,
   onCancel,
 }: Omit<DatePickerDialogProps, 'visible'>) {
-  const dark = useColorScheme() === 'dark';
   const [draft, setDraft] = useState(() => new Date(value));
-  const textColor = dark ? WHITE : DEFAULT_TEXT_COLOR;
   return (
     <View style={styles.backdrop}>
       <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={onCancel} />
       <View
         testID="date-dialog"
         accessibilityRole="none"
-        style={[styles.dialog, { backgroundColor: dark ? GRAY_800 : WHITE }]}
+        style={[styles.dialog, { backgroundColor: dialogColors.background }]}
       >
         <Spinner
           parts={['day', 'month', 'year']}
           value={draft}
           onChange={setDraft}
-          color={textColor}
+          colors={dialogColors}
         />
         <View style={styles.buttons}>
           <Pressable testID="date-dialog-cancel" accessibilityRole="button" onPress={onCancel}>

@@ -18,7 +18,7 @@ function failure(error: unknown): Error {
  * account flow.
  */
 export const googleSignIn: GoogleSignInAdapter = {
-  configure(webClientId) {
+  configure({ webClientId }) {
     GoogleSignin.configure({ webClientId });
   },
   async hasPlayServices() {

@@ -1,11 +1,13 @@
 import type { GoogleSignInAdapter } from './types';
-import { askStandInProvider } from './web/standInProvider';
+import { askStandInProvider, setStandInServer } from './web/standInProvider';
 
 let signedIn = false;
 
 /** Google sign-in of the web build, against the loyalty server's stand-in provider. */
 export const googleSignIn: GoogleSignInAdapter = {
-  configure() {},
+  configure({ serverUrl }) {
+    setStandInServer(serverUrl);
+  },
   hasPlayServices: async () => {},
   async signInWithSavedAccount() {
     const answer = await askStandInProvider('google', 'onetap');

@@ -1,28 +1,23 @@
-import { EnvironmentConfig } from '@/core/config/environment';
-import { readKey, saveKey } from '@/core/storage/localStorage';
-import { readSecureKey, removeSecureKey, saveSecureKey } from '@/core/storage/secureStorage';
-
 import { currentPushToken, deliverPushMessage, refreshPushToken } from './pushMessaging.web';
+import type { AppTestHooks, TestHookSettings } from './testHooks';
 import type { PushMessage } from './types';
 import { readWidgetPayloads } from './widget.web';
 
+export type { AppTestHooks, TestHookSettings };
+
 /**
- * Browser tests reach the app's stores through the app's own code (the secure store's key
- * cannot be read from outside). Only builds made with EXPO_PUBLIC_TEST_HOOKS=1 install this.
+ * Puts the app's calls and the device's own (push delivery, the widget's texts) on `window`
+ * for the browser tests, and stands in for the push service.
  */
-export function installTestHooks(): void {
+export function exposeToTests(app: AppTestHooks, { serverUrl }: TestHookSettings): void {
   (window as unknown as { __appTest: unknown }).__appTest = {
-    saveSecureKey,
-    readSecureKey,
-    removeSecureKey,
-    saveKey,
-    readKey,
+    ...app,
     deliverPushMessage,
     refreshPushToken,
     currentPushToken,
     readWidgetPayloads,
   };
-  collectSandboxPushMessages();
+  collectSandboxPushMessages(serverUrl);
 }
 
 const PUSH_POLL_MS = 400;
@@ -32,8 +27,8 @@ const PUSH_POLL_MS = 400;
  * local loyalty server holds for its current token and hands them to the app as a phone's
  * service would.
  */
-function collectSandboxPushMessages() {
-  const inbox = `${EnvironmentConfig.api.baseUrl}/__sandbox/push/inbox?token=`;
+function collectSandboxPushMessages(serverUrl: string) {
+  const inbox = `${serverUrl}/__sandbox/push/inbox?token=`;
   const poll = async () => {
     const token = currentPushToken();
     if (!token) return;

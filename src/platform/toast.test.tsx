@@ -12,12 +12,19 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const colors = { text: '#111111', background: '#FFFFFF', border: '#EEEEEE' };
+
 describe('toast', () => {
-  it('shows a toast asked for before its layer has loaded, unscaled like every other text', async () => {
-    render(<ToastHost />);
+  it('shows a toast asked for before its layer has loaded, unscaled, in the given look', async () => {
+    render(<ToastHost colors={colors} />);
     act(() => toast.show({ text: 'Problem sa mrežom', topOffset: 80 }));
     const text = await screen.findByText('Problem sa mrežom');
     expect(text.props.allowFontScaling).toBe(false);
+    expect(text).toHaveStyle({ color: '#111111' });
+    expect(screen.getByTestId('toast')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      borderColor: '#EEEEEE',
+    });
     // Once the layer is up, a toast replaces the one shown without waiting.
     act(() => toast.show({ text: 'Sačuvano' }));
     expect(screen.getByText('Sačuvano')).toBeTruthy();

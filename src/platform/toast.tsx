@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 
-import { whenIdle } from '@/core/startup/whenIdle';
-
 import type { showToast } from './toastLayer';
+import { whenIdle } from './whenIdle';
 
 export interface ToastRequest {
   text: string;
@@ -11,6 +10,13 @@ export interface ToastRequest {
   topOffset?: number;
   /** Stays up longer, for a text the member must act on. */
   long?: boolean;
+}
+
+/** The one look of every toast, given by the app. */
+export interface ToastColors {
+  text: string;
+  background: string;
+  border: string;
 }
 
 // The toast library is not needed to draw the first screen: its layer loads when the app is idle
@@ -25,6 +31,7 @@ const listeners = new Set<() => void>();
 
 interface LayerProps {
   onReady: (showOne: typeof showToast) => void;
+  colors: ToastColors;
 }
 const drawNothing: ComponentType<LayerProps> = () => null;
 // A layer whose code could not be fetched (no connection) draws nothing and is fetched again for
@@ -64,7 +71,7 @@ function onLayerReady(showOne: typeof showToast) {
 }
 
 /** The layer every toast of the app is drawn in; `preload` lets it load once the app is idle. */
-export function ToastHost({ preload = false }: { preload?: boolean }) {
+export function ToastHost({ preload = false, colors }: { preload?: boolean; colors: ToastColors }) {
   const wanted = useSyncExternalStore(subscribe, isLayerWanted, isLayerWanted);
   useEffect(() => {
     if (!preload || wanted || preloadTried) return undefined;
@@ -78,7 +85,7 @@ export function ToastHost({ preload = false }: { preload?: boolean }) {
   if (!wanted) return null;
   return (
     <Suspense fallback={null}>
-      <ToastLayer onReady={onLayerReady} />
+      <ToastLayer onReady={onLayerReady} colors={colors} />
     </Suspense>
   );
 }

@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 it('keeps the app up when the toast layer cannot be fetched, and fetches it for a later toast', async () => {
-  render(<ToastHost />);
+  render(<ToastHost colors={{ text: '#111111', background: '#FFFFFF', border: '#EEEEEE' }} />);
   await act(async () => toast.show({ text: 'Prvi' }));
   expect(screen.queryByTestId('toast')).toBeNull();
   expect(mockAttempts).toBe(1);

@@ -111,8 +111,19 @@ export interface KeyboardAdapter {
 export type GoogleSavedAccountResult =
   { kind: 'success'; idToken: string | null } | { kind: 'noSavedCredential' };
 
+/** What the app tells the sign-in adapters before their first use. */
+export interface SignInSettings {
+  /** The loyalty server's address: the web build signs in through its stand-in provider page. */
+  serverUrl: string;
+}
+
+export interface GoogleSignInSettings extends SignInSettings {
+  /** The client the ID token is issued for. */
+  webClientId: string;
+}
+
 export interface GoogleSignInAdapter {
-  configure(webClientId: string): void;
+  configure(settings: GoogleSignInSettings): void;
   /** Fails when Google Play services are not available. */
   hasPlayServices(): Promise<void>;
   /** Signs in with an account saved on the device, without asking; fails when cancelled. */
@@ -124,6 +135,7 @@ export interface GoogleSignInAdapter {
 }
 
 export interface FacebookLoginAdapter {
+  configure(settings: SignInSettings): void;
   logIn(permissions: string[]): Promise<{ isCancelled: boolean }>;
   currentAccessToken(): Promise<string | null>;
   logOut(): void;

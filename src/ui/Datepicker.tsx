@@ -6,6 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import type { DateDialogColors } from '@/platform/datePicker';
 import { DatePickerDialog } from '@/platform/datePicker';
 
 import { Button } from './Button';
@@ -14,12 +15,20 @@ import type { FieldError } from './fieldBox';
 import { boxBorderColor, fieldBox, LABEL_MOVE_MS } from './fieldBox';
 import { formLibrary } from './forms';
 import { Label } from './Label';
-import { DEFAULT_TEXT_COLOR, GRAY_700, WHITE } from './palette';
+import { DEFAULT_TEXT_COLOR, GRAY_500, GRAY_700, GRAY_800, WHITE } from './palette';
 import { faceStyles, weightStyles } from './textStyles';
 import { TranslatedText } from './TranslatedText';
 import { dateOfBirthDisplayFormat } from './validation';
 
 const MOVE = { duration: LABEL_MOVE_MS, easing: Easing.inOut(Easing.ease) };
+
+// Where the dialog is drawn by the app (the web build), in the device's light or dark mode.
+const LIGHT_DIALOG: DateDialogColors = {
+  text: DEFAULT_TEXT_COLOR,
+  background: WHITE,
+  arrows: GRAY_500,
+};
+const DARK_DIALOG: DateDialogColors = { text: WHITE, background: GRAY_800, arrows: GRAY_500 };
 
 export interface DatepickerProps<T extends FieldValues> {
   control: Control<T>;
@@ -100,6 +109,7 @@ export function Datepicker<T extends FieldValues>({
         confirmLabel={t('confirm')}
         cancelLabel={t('decline')}
         buttonTextColor={dark ? WHITE : GRAY_700}
+        dialogColors={dark ? DARK_DIALOG : LIGHT_DIALOG}
         onConfirm={(date) => {
           setOpen(false);
           field.onChange(date);

@@ -1,4 +1,4 @@
-import { whenIdle } from '@/core/startup/whenIdle';
+import { whenIdle } from '@/platform/whenIdle';
 
 /**
  * The icon font draws a handful of the kit's glyphs (check mark, chevrons, password eye) but

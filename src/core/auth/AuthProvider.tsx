@@ -14,8 +14,8 @@ import { isClientFailure } from '@/core/api/instance';
 import { SIGN_OUT_STATUSES } from '@/core/api/responseCheck';
 import { secureStorageKeys } from '@/core/config/constants';
 import { retrieveDeviceInfo } from '@/core/device/deviceInfo';
-import { idle } from '@/core/startup/whenIdle';
 import { readSecureKey } from '@/core/storage/secureStorage';
+import { idle } from '@/platform/whenIdle';
 
 import { getAuthenticatedAppUser, insertAppUserLoginTracker } from './authApi';
 import './memberKeys';

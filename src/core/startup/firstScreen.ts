@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '@/platform/whenIdle';
 
 let drawn = false;
 let settled = false;

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import type { DatePickerDialogProps } from '../datePicker';
 
-type Opened = Omit<DatePickerDialogProps, 'visible' | 'onConfirm' | 'onCancel'>;
+// As the system's dialog takes it: the colours of the web build's own dialog are not its.
+type Opened = Omit<DatePickerDialogProps, 'visible' | 'onConfirm' | 'onCancel' | 'dialogColors'>;
 
 let answer: Pick<DatePickerDialogProps, 'onConfirm' | 'onCancel'> | undefined;
 

@@ -1,10 +1,10 @@
-import type { GoogleSavedAccountResult, GoogleSignInAdapter } from '../types';
+import type { GoogleSavedAccountResult, GoogleSignInAdapter, GoogleSignInSettings } from '../types';
 
 type Step<T> = () => Promise<T>;
 
 /** What each step of the Google service does, set by the test; by default the member cancels. */
 export const googleSignInControl = {
-  configuredWith: [] as string[],
+  configuredWith: [] as GoogleSignInSettings[],
   signOuts: 0,
   signedIn: false,
   savedAccount: (async () => {
@@ -27,8 +27,8 @@ export const googleSignInControl = {
 };
 
 export const googleSignIn: GoogleSignInAdapter = {
-  configure: (id) => {
-    googleSignInControl.configuredWith.push(id);
+  configure: (settings) => {
+    googleSignInControl.configuredWith.push(settings);
   },
   hasPlayServices: async () => {},
   signInWithSavedAccount: () => googleSignInControl.savedAccount(),

@@ -1,4 +1,4 @@
-import type { ToastRequest } from '../toast';
+import type { ToastColors, ToastRequest } from '../toast';
 
 export const toastControl = {
   shown: [] as ToastRequest[],
@@ -7,7 +7,7 @@ export const toastControl = {
   },
 };
 
-export function ToastHost(_props: { preload?: boolean }) {
+export function ToastHost(_props: { preload?: boolean; colors: ToastColors }) {
   return null;
 }
 

@@ -1,5 +1,3 @@
-import { EnvironmentConfig } from '@/core/config/environment';
-
 /**
  * The web build signs in with Google and Facebook through the loyalty server's stand-in
  * provider page (the local loyalty server serves it), opened as a pop-up the way a real
@@ -11,6 +9,14 @@ export type ProviderAnswer = { token: string } | { error: 'cancelled' | 'no_cred
 const WINDOW_NAME = 'kovo-sign-in';
 const CLOSED_POLL_MS = 300;
 
+// The loyalty server the stand-in page lives on, as the sign-in adapters were configured.
+let serverUrl: string | undefined;
+
+/** Where the stand-in provider page is: the loyalty server's address. */
+export function setStandInServer(url: string): void {
+  serverUrl = url;
+}
+
 function newState(): string {
   const bytes = new Uint8Array(16);
   crypto.getRandomValues(bytes);
@@ -21,7 +27,8 @@ export function askStandInProvider(
   provider: 'google' | 'facebook',
   mode: 'onetap' | 'accounts' = 'onetap',
 ): Promise<ProviderAnswer> {
-  const providerOrigin = new URL(EnvironmentConfig.api.baseUrl).origin;
+  if (!serverUrl) return Promise.reject(new Error('The sign-in provider is not configured'));
+  const providerOrigin = new URL(serverUrl).origin;
   const state = newState();
   const address = new URL('/__idp/authorize', providerOrigin);
   address.searchParams.set('provider', provider);
