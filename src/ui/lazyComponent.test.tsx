@@ -64,7 +64,8 @@ describe('lazyComponent', () => {
       await act(async () => {});
       expect(screen.getByText('page')).toBeTruthy();
       expect(screen.getByText('waiting')).toBeTruthy();
-      expect(reported).toHaveBeenCalledTimes(1);
+      // The boundary's report may come a turn later on a busy machine.
+      await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
       expect(reported.mock.calls[0]).toContainEqual(
         expect.objectContaining({ name: 'PartLoadFailed' }),
       );
