@@ -182,8 +182,12 @@ export function Profile() {
       setEditMode(false);
       return;
     }
-    // Saved, and already shown as sent: a failed read-back must not tell the member otherwise.
-    await refetchUser().catch(() => {});
+    try {
+      await refetchUser();
+    } catch {
+      // What the screen shows is no longer known to be the server's: it gives way to the error.
+      setError(true);
+    }
     setEditMode(false);
   };
 
