@@ -691,7 +691,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: GRAY_200,
   },
-  legalText: { color: GREEN_300, fontWeight: 'bold', fontSize: 14, flexShrink: 1 },
+  legalText: { color: GREEN_200, fontWeight: 'bold', fontSize: 14, flexShrink: 1 },
   legalLink: { color: GREEN_300 },
   support: {
     marginTop: 24,

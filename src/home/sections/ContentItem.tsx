@@ -8,7 +8,7 @@ import { useAuthContext } from '@/core/auth/AuthProvider';
 import { BannerComponent } from '@/core/banners/BannerComponent';
 import type { ContentType } from '@/core/content/types';
 import { BlurredDirectedOffer, HorizontalProductList } from '@/offers';
-import { CustomText, RED_500, RED_700, WHITE, YELLOW, weightStyles } from '@/ui';
+import { CustomText, RED_500, WHITE, YELLOW, weightStyles } from '@/ui';
 
 import { DateSpan, SectionTitle, ViewAllOffersLink } from './SectionTitle';
 import type { HomeSheetItem, PromotionKind } from './types';
@@ -216,8 +216,7 @@ const styles = StyleSheet.create({
   section: { paddingTop: 16 },
   sectionHeader: { paddingHorizontal: 16, gap: 4, marginBottom: 8 },
   spanRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  // The darker red keeps the white line at the contrast small text needs.
-  band: { backgroundColor: RED_700, paddingVertical: 6, overflow: 'hidden' },
+  band: { backgroundColor: RED_500, paddingVertical: 6, overflow: 'hidden' },
   bandText: { color: WHITE, fontSize: 12 },
   leafletHeader: {
     flexDirection: 'row',
