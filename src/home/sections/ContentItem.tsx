@@ -8,15 +8,16 @@ import { useAuthContext } from '@/core/auth/AuthProvider';
 import { BannerComponent } from '@/core/banners/BannerComponent';
 import type { ContentType } from '@/core/content/types';
 import { BlurredDirectedOffer, HorizontalProductList } from '@/offers';
-import { CustomText, RED_500, WHITE, YELLOW, weightStyles } from '@/ui';
+import { CustomText, RED_500, WHITE, weightStyles } from '@/ui';
 
 import { DateSpan, SectionTitle, ViewAllOffersLink } from './SectionTitle';
 import type { HomeSheetItem, PromotionKind } from './types';
 import { PROMOTION_KINDS } from './types';
 
-const LOGOS = {
-  Kovo: require('../../../assets/kovo-logo.png'),
-  Mega_Kovo: require('../../../assets/mega-kovo-logo.png'),
+// Drawn by scripts/render-bitmaps.mjs.
+const LEAFLET_PICTURES = {
+  Kovo: require('../../../assets/Kovo_leaflet_redirect.png'),
+  Mega_Kovo: require('../../../assets/Mega_Kovo_leaflet_redirect.png'),
 };
 const WHITE_LIST = [WHITE, WHITE, WHITE] as const;
 
@@ -199,13 +200,15 @@ function Leaflets({
         testID="home-leaflet-tiles"
       >
         {tiles.map((tile, index) => (
-          <View
+          <Image
             key={`${tile.image}-${index}`}
-            style={[styles.tile, tile.image === 'Kovo' ? styles.kovo : styles.megaKovo]}
-            aria-hidden
-          >
-            <Image source={LOGOS[tile.image]} style={styles.logo} resizeMode="contain" />
-          </View>
+            source={LEAFLET_PICTURES[tile.image === 'Kovo' ? 'Kovo' : 'Mega_Kovo']}
+            style={styles.tile}
+            resizeMode="cover"
+            testID={`home-leaflet-${tile.image === 'Kovo' ? 'kovo' : 'mega-kovo'}`}
+            accessible={false}
+            alt=""
+          />
         ))}
       </Pressable>
     </View>
@@ -226,15 +229,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   tiles: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
-  tile: {
-    flex: 1,
-    aspectRatio: 487 / 180,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  kovo: { backgroundColor: RED_500 },
-  megaKovo: { backgroundColor: YELLOW },
-  logo: { width: '60%', height: '60%' },
+  tile: { flex: 1, aspectRatio: 487 / 180, borderRadius: 8, overflow: 'hidden' },
 });
