@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { decodeCode128 } from '../support/barcode';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { passHomeDialogs } from '../support/home';
 import { actionOf } from '../support/sandbox';
@@ -72,12 +73,31 @@ describe('the wallet', () => {
     // design's fixed contrast pairs yet: left to the lead (see the report).
     await expectAccessible(app.page, { exclude: ['[data-testid="coupon-money-title"]'] });
 
-    await dialog.getByTestId('coupon-next').click();
+    // The arrows are the icon font's forward chevron, the previous one turned round.
+    const glyphOf = (side: string) =>
+      dialog.getByTestId(`coupon-${side}`).evaluate((arrow) => {
+        const glyph = arrow.querySelector<HTMLElement>('[data-testid="forward-chevron"]');
+        if (!glyph) return null;
+        return {
+          code: glyph.textContent?.codePointAt(0),
+          font: getComputedStyle(glyph).fontFamily,
+          turned: getComputedStyle(glyph).transform !== 'none',
+        };
+      });
+    await app.page.waitForFunction(() =>
+      Array.from(document.fonts as unknown as Iterable<FontFace>).some(
+        (face) => face.family.replace(/"/g, '') === 'material' && face.status === 'loaded',
+      ),
+    );
+    assert.deepEqual(await glyphOf('next'), { code: 0xe5e1, font: 'material', turned: false });
+    assert.deepEqual(await glyphOf('previous'), { code: 0xe5e1, font: 'material', turned: true });
+
+    await tap(app.page, dialog.getByTestId('coupon-next'));
     await app.page.waitForFunction(
       () => document.querySelector('[data-testid="coupon-page-count"]')?.textContent === '4 / 6',
     );
-    await dialog.getByTestId('coupon-previous').click();
-    await dialog.getByTestId('coupon-previous').click();
+    await tap(app.page, dialog.getByTestId('coupon-previous'));
+    await tap(app.page, dialog.getByTestId('coupon-previous'));
     await app.page.waitForFunction(
       () => document.querySelector('[data-testid="coupon-page-count"]')?.textContent === '2 / 6',
     );
