@@ -200,15 +200,21 @@ function Leaflets({
         testID="home-leaflet-tiles"
       >
         {tiles.map((tile, index) => (
-          <Image
+          // The box holds the ratio: on the web a picture left to size itself takes its file's height.
+          <View
             key={`${tile.image}-${index}`}
-            source={LEAFLET_PICTURES[tile.image === 'Kovo' ? 'Kovo' : 'Mega_Kovo']}
             style={styles.tile}
-            resizeMode="cover"
             testID={`home-leaflet-${tile.image === 'Kovo' ? 'kovo' : 'mega-kovo'}`}
-            accessible={false}
-            alt=""
-          />
+            aria-hidden
+          >
+            <Image
+              source={LEAFLET_PICTURES[tile.image === 'Kovo' ? 'Kovo' : 'Mega_Kovo']}
+              style={styles.tilePicture}
+              resizeMode="cover"
+              accessible={false}
+              alt=""
+            />
+          </View>
         ))}
       </Pressable>
     </View>
@@ -230,4 +236,5 @@ const styles = StyleSheet.create({
   },
   tiles: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
   tile: { flex: 1, aspectRatio: 487 / 180, borderRadius: 8, overflow: 'hidden' },
+  tilePicture: { width: '100%', height: '100%' },
 });
