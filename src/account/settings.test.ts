@@ -1,8 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type * as Settings from './settings';
+
 describe("the chain's addresses", () => {
   const load = (env: Record<string, string>) => {
     const saved = { ...process.env };
     Object.assign(process.env, env);
-    let loaded: typeof import('./settings') | undefined;
+    let loaded: typeof Settings | undefined;
     jest.isolateModules(() => {
       loaded = require('./settings');
     });
