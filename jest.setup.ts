@@ -12,6 +12,10 @@ globalThis.XMLHttpRequest = require('xhr2');
 
 process.env.EXPO_PUBLIC_APP_ENV = 'dev';
 process.env.EXPO_PUBLIC_DEV_API_KEY = '0123456789abcdef0123456789abcdef';
+// The dev build's placeholders, as .env gives them.
+process.env.EXPO_PUBLIC_DEV_WEBSITE_URL = 'https://www.kovo.example';
+process.env.EXPO_PUBLIC_DEV_SUPPORT_EMAIL = 'podrska@kovo.example';
+process.env.EXPO_PUBLIC_DEV_SUPPORT_PHONE = '0800-100-200';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

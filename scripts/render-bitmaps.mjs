@@ -56,6 +56,35 @@ const slide = (n) => {
   </svg>`;
 };
 
+// A leaflet tile: the field in the format's colour with a lighter band across it, a folded
+// leaflet leaning at the left (its pages ruled, a price tag on the front), the format's name and
+// a round arrow at the right.
+const leafletTile = ({ field, shade, ink, lines }) => {
+  const name =
+    lines.length === 1
+      ? `<text x="300" y="112" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="56" fill="${ink}">${lines[0]}</text>`
+      : `<text x="300" y="84" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="38" fill="${ink}">${lines[0]}</text>
+         <text x="300" y="130" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="48" fill="${ink}">${lines[1]}</text>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 487 180">
+    <rect width="487" height="180" fill="${field}"/>
+    <path d="M0 150L487 40V70L0 180z" fill="${shade}" opacity=".55"/>
+    <g transform="translate(44 30) rotate(-8 70 60)">
+      <path d="M0 8L64 0V128L0 136z" fill="#F5F5F5"/>
+      <path d="M64 0L128 8V136L64 128z" fill="#FFFFFF"/>
+      <path d="M64 0V128" stroke="#BCBCBC" stroke-width="2"/>
+      <g stroke="#BCBCBC" stroke-width="5" stroke-linecap="round">
+        <path d="M12 30L52 26M12 46L52 42M12 62L44 59M12 96L52 92M12 112L40 110"/>
+        <path d="M76 28L116 32M76 44L116 48"/>
+      </g>
+      <rect x="76" y="62" width="40" height="40" rx="6" fill="${field === '#FFCD29' ? '#ED3024' : field}"/>
+      <text x="96" y="89" text-anchor="middle" font-family="sans-serif" font-weight="800" font-size="18" fill="#FFFFFF">%</text>
+    </g>
+    ${name}
+    <circle cx="430" cy="90" r="26" fill="${ink}"/>
+    <path d="M420 76L434 90L420 104" stroke="${field}" stroke-width="7" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+  </svg>`;
+};
+
 const wordmark = (w, h, text, colour, size) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">
     <text x="${w / 2}" y="${h / 2 + size / 3}" font-family="sans-serif" font-size="${size}" font-weight="bold" text-anchor="middle" fill="${colour}">${text}</text>
@@ -386,6 +415,26 @@ const pictures = {
       <text x="24" y="30" text-anchor="middle" font-family="sans-serif" font-weight="700"
         font-size="14" fill="#FFD200">ZIPKO</text>
     </svg>`,
+  },
+  // The home page's leaflet tiles, one per store format: an open leaflet with a price tag and the
+  // format's name, and an arrow that says the tile leads on. 487 by 180 pixels serve both the
+  // phone (a tile about 160 points wide at three pixels a point) and the web, which scales them.
+  'assets/Kovo_leaflet_redirect.png': {
+    width: 487,
+    height: 180,
+    scale: 1,
+    svg: leafletTile({ field: '#ED3024', shade: '#AC241B', ink: '#FFFFFF', lines: ['KOVO'] }),
+  },
+  'assets/Mega_Kovo_leaflet_redirect.png': {
+    width: 487,
+    height: 180,
+    scale: 1,
+    svg: leafletTile({
+      field: '#FFCD29',
+      shade: '#E1BB2F',
+      ink: '#ED3024',
+      lines: ['MEGA', 'KOVO'],
+    }),
   },
   // The store list's page header, one per language: a street of shop fronts under a red sky.
   ...Object.fromEntries(

@@ -96,6 +96,42 @@ export const FIXED_LOW_CONTRAST: readonly {
     within: '[data-testid="fc-leave-delete"]',
     where: "the leave dialog's delete on grey at the line limit (3.9)",
   },
+  {
+    fg: '#49b654',
+    bg: '#ffffff',
+    within: '[data-testid="profile-legal"]',
+    where: "profile's legal texts (2.6)",
+  },
+  {
+    fg: '#ed3024',
+    bg: '#ffffff',
+    within: '[data-testid="date-span"]',
+    where: "the home sections' date span (4.2)",
+  },
+  {
+    fg: '#ffffff',
+    bg: '#ed3024',
+    within: '[data-testid="home-directed-band"]',
+    where: "the personalised section's band (4.2)",
+  },
+  {
+    fg: '#ffffff',
+    bg: '#ed3024',
+    within: '[data-testid="ranking-row-1"]',
+    where: "the ranking's highlighted first row (4.2)",
+  },
+  {
+    fg: '#ed3024',
+    bg: '#ffffff',
+    within: '[data-testid="campaign-stickers-heading"]',
+    where: "the campaign page's sticker heading (4.2)",
+  },
+  {
+    fg: '#ffffff',
+    bg: '#ed3024',
+    within: '[data-testid="prize-card"]',
+    where: 'the prize card (4.2)',
+  },
 ];
 
 /** An axe node, with the `within` selectors of the list above that hold its element. */

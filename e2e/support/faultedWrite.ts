@@ -105,17 +105,33 @@ async function whatWasTold(app: AppPage, write: MemberWrite): Promise<Told> {
 
 /**
  * Holds what the member was told against what the server holds: saved means stored, a failure
- * or a sign-out means not stored, silence is a fault, and only a 401 or a 406 signs out. A write
- * sent with no fault must be saved. Gives the broken rule, or undefined.
+ * or a sign-out means not stored, silence is a fault, and a 401 or a 406, and only they, sign
+ * out. A write sent with no fault must be saved. Gives the broken rule, or undefined.
  */
 export function judge(kind: FaultKind | undefined, told: Told, changed: boolean) {
   const label = `${kind ?? 'no fault'}: told ${told}, server ${changed ? 'changed' : 'unchanged'}`;
   if (told === 'nothing') return label;
   if (told === 'saved' ? !changed : changed) return label;
-  if (told === 'signed out' && !(kind && SIGN_OUT_KINDS.has(kind))) return label;
+  const refusesToken = kind !== undefined && SIGN_OUT_KINDS.has(kind);
+  if ((told === 'signed out') !== refusesToken) return label;
   if (!kind && told !== 'saved') return label;
   return undefined;
 }
+
+/**
+ * The screen's own failure message may come before the sign-in tree does: a member told of a
+ * failure who is then signed out, with the sign-in tree on screen, was told of the sign-out.
+ */
+async function signedOutAfter(app: AppPage, told: Told): Promise<Told> {
+  if (told !== 'failed') return told;
+  const signIn = app.page.getByTestId('auth-sheet');
+  const shown = await signIn
+    .waitFor({ timeout: SIGN_IN_AFTER_FAILURE_MS })
+    .then(() => true)
+    .catch(() => false);
+  return shown && (await signedInEmail(app)) === null ? 'signed out' : told;
+}
+const SIGN_IN_AFTER_FAILURE_MS = 2_000;
 
 export interface WriteRun {
   app: AppPage;
@@ -176,7 +192,7 @@ async function sendFromHere(
   // are cut, so the reset reaches the app. A reset it gets over itself tells nothing of the app.
   if (kind) proxy.force(write.action, kind, kind === 'reset' ? 10 : 1);
   await write.send(app);
-  const told = await whatWasTold(app, write);
+  const told = await signedOutAfter(app, await whatWasTold(app, write));
   // The answer may still be on its way when a failure shows: let it land first.
   await app.page.waitForTimeout(300);
   const after = await write.held(sandbox, token);

@@ -6,6 +6,7 @@ import { en } from '../../src/core/i18n/en';
 import { rs } from '../../src/core/i18n/rs';
 import { expectAccessible } from '../support/accessibility';
 import { SECURE_KEYS, type AppPage } from '../support/app';
+import { reach, tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { passHomeDialogs } from '../support/home';
 import { MEMBERS } from '../support/sandbox';
@@ -77,6 +78,48 @@ describe('the home page', () => {
     await app.shown('home-sheet-list').getByTestId('product-name').first().click();
     await app.waitForRoute('myOffers');
   });
+
+  anaTest(
+    "the leaflet tiles show the two formats' leaflets and lead to the store offers",
+    async (app) => {
+      const { page } = app;
+      // A phone's window from the start: the sheet takes its heights from the window it starts in.
+      await page.setViewportSize({ width: 412, height: 915 });
+      await app.restart();
+      await home(app);
+      await passHomeDialogs(app, MEMBERS.withStore);
+      // The sticky banner lies over the sheet's handle until the member closes it.
+      await tap(page, app.shown('sticky-banner-close'));
+      await page.getByTestId('sticky-banner').waitFor({ state: 'detached' });
+      await tap(page, app.shown('bottom-sheet-handle'));
+      await app.shown('bottom-sheet-handle').and(page.locator('[aria-expanded="true"]')).waitFor();
+      const tiles = app.shown('home-leaflet-tiles');
+      await reach(page, tiles);
+      for (const [id, picture] of [
+        ['home-leaflet-kovo', 'Kovo_leaflet_redirect'],
+        ['home-leaflet-mega-kovo', 'Mega_Kovo_leaflet_redirect'],
+      ] as const) {
+        const tile = tiles.getByTestId(id);
+        const box = (await tile.boundingBox())!;
+        assert.ok(
+          Math.abs(box.width / box.height - 487 / 180) < 0.03,
+          `${id}: ${box.width}x${box.height}`,
+        );
+        const drawn = await tile.evaluate((element) =>
+          Array.from(
+            element.querySelectorAll('*'),
+            (node) => getComputedStyle(node).backgroundImage,
+          )
+            .concat(Array.from(element.querySelectorAll('img'), (img) => img.src))
+            .join(' '),
+        );
+        assert.match(drawn, new RegExp(`/${picture}\\b`), id);
+      }
+      await expectAccessible(page, { include: ['[data-testid="home-leaflets"]'] });
+      await tap(page, tiles.getByTestId('home-leaflet-kovo'));
+      await app.waitForRoute('storeOffers');
+    },
+  );
 
   jovanTest(
     'asks once per version and member about digital receipts, holding the other dialogs back',

@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { config, sandboxUrl, webUrl } from '../support/config';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { actionOf, MEMBERS, USER_API } from '../support/sandbox';
 
@@ -36,8 +37,9 @@ async function openGallery(
   app: AppPage,
   email: string,
   prepare?: (token: string) => Promise<void>,
+  windowHeight = 1300,
 ) {
-  await app.page.setViewportSize({ width: 412, height: 1300 });
+  await app.page.setViewportSize({ width: 412, height: windowHeight });
   await app.open();
   // The server is changed before the member is stored, so the stored member is the changed one.
   const token = await sandbox.signIn(email);
@@ -152,22 +154,42 @@ describe('deactivating personalised products', () => {
     },
   );
 
-  appTest('a deactivation the server refuses past its limit shows the limit', async (app) => {
-    const token = await openGallery(app, MEMBERS.withStore);
-    const product = card(app, 20007);
-    await product.waitFor({ state: 'visible', timeout: 10_000 });
-    // The app's list now lags behind the server's, which holds the limit's three.
-    await deactivate(token, 20022);
-    await deactivate(token, 20027);
+  appTest(
+    'a deactivation the server refuses past its limit changes nothing and may be pressed again',
+    async (app) => {
+      const { page } = app;
+      const token = await openGallery(app, MEMBERS.withStore, undefined, 915);
+      const product = card(app, 20007);
+      await product.waitFor({ state: 'visible', timeout: 10_000 });
+      await sandbox.settledRequests();
+      // The app's list now lags behind the server's, which holds the limit's three.
+      await deactivate(token, 20022);
+      await deactivate(token, 20027);
 
-    await openCard(app, product);
-    assert.equal(await note(app).textContent(), 'Možeš da deaktiviraš 3 proizvoda nedeljno.');
-    await button(app).click();
-    await sandbox.waitForAction('InsertAppUserCanceledDirectedPromotion');
-    await popUp(app).getByText('Dostigli ste limit od 3 deaktivirana proizvoda nedeljno').waitFor();
-    assert.equal(await button(app).getAttribute('aria-disabled'), 'true');
-    assert.equal(await popUp(app).getByTestId('product-pop-up-confirmation').count(), 0);
-  });
+      await tap(page, product);
+      await popUp(app).waitFor({ state: 'visible' });
+      const amount = 'Možeš da deaktiviraš 3 proizvoda nedeljno.';
+      assert.equal(await note(app).textContent(), amount);
+      const inserts = async () =>
+        (await sandbox.requests()).filter(
+          (request) =>
+            actionOf(request) === 'InsertAppUserCanceledDirectedPromotion' &&
+            JSON.stringify(request.body).includes('"ArticleId":20007'),
+        ).length;
+      await tap(page, button(app));
+      await sandbox.waitForAction('InsertAppUserCanceledDirectedPromotion');
+      await page.waitForTimeout(500);
+      assert.equal(await note(app).textContent(), amount);
+      assert.notEqual(await button(app).getAttribute('aria-disabled'), 'true');
+      assert.equal(await popUp(app).getByTestId('product-pop-up-confirmation').count(), 0);
+
+      // Once the member has activated one elsewhere, the same press goes through.
+      await activate(token, 20022);
+      await tap(page, button(app));
+      await popUp(app).getByTestId('product-pop-up-confirmation').waitFor();
+      assert.equal(await inserts(), 2);
+    },
+  );
 });
 
 describe('sort and category controls', () => {

@@ -5,11 +5,24 @@ const path = require('node:path');
 const ENVIRONMENTS = ['dev', 'qa', 'uat', 'prod'];
 const DEFAULT_ENVIRONMENT = 'prod';
 
-/** The variables that hold one environment's server address and API key. */
+/**
+ * The variables that hold one environment's server address and API key, and the chain's website
+ * (its legal and help pages) and customer-support contacts that the environment's app names.
+ */
 const variablesOf = (name) => {
   const upper = name.toUpperCase();
-  return { baseUrl: `EXPO_PUBLIC_${upper}_API_BASE_URL`, apiKey: `EXPO_PUBLIC_${upper}_API_KEY` };
+  return {
+    baseUrl: `EXPO_PUBLIC_${upper}_API_BASE_URL`,
+    apiKey: `EXPO_PUBLIC_${upper}_API_KEY`,
+    websiteUrl: `EXPO_PUBLIC_${upper}_WEBSITE_URL`,
+    supportEmail: `EXPO_PUBLIC_${upper}_SUPPORT_EMAIL`,
+    supportPhone: `EXPO_PUBLIC_${upper}_SUPPORT_PHONE`,
+  };
 };
+
+/** "A", "A and B", "A, B and C". */
+const listed = (names) =>
+  names.length > 1 ? `${names.slice(0, -1).join(', ')} and ${names[names.length - 1]}` : names[0];
 
 /**
  * The environment a build is for, or an error that says which settings are missing. An empty
@@ -27,11 +40,14 @@ function readBuildSettings(env = process.env) {
   const missing = Object.values(variables).filter((name) => !env[name]?.trim());
   if (missing.length > 0) {
     throw new Error(
-      `The ${appEnv} build needs ${missing.join(' and ')}: set ${missing.length > 1 ? 'them' : 'it'} ` +
+      `The ${appEnv} build needs ${listed(missing)}: set ${missing.length > 1 ? 'them' : 'it'} ` +
         'in .env.local or in the environment (see .env.example).',
     );
   }
-  return { appEnv, baseUrl: env[variables.baseUrl], apiKey: env[variables.apiKey] };
+  return {
+    appEnv,
+    ...Object.fromEntries(Object.entries(variables).map(([key, name]) => [key, env[name]])),
+  };
 }
 
 const SETTINGS_DIR = path.resolve(

@@ -4,9 +4,15 @@ import { readBuildSettings, withEnvironmentSettings } from './buildSettings';
 
 const URL = 'https://loyalty.example';
 const KEY = '0123456789abcdef0123456789abcdef';
+const SITE = 'https://www.chain.example';
+const MAIL = 'help@chain.example';
+const PHONE = '0800-000-000';
 const full = (upper: string) => ({
   [`EXPO_PUBLIC_${upper}_API_BASE_URL`]: URL,
   [`EXPO_PUBLIC_${upper}_API_KEY`]: KEY,
+  [`EXPO_PUBLIC_${upper}_WEBSITE_URL`]: SITE,
+  [`EXPO_PUBLIC_${upper}_SUPPORT_EMAIL`]: MAIL,
+  [`EXPO_PUBLIC_${upper}_SUPPORT_PHONE`]: PHONE,
 });
 
 describe('the build settings', () => {
@@ -14,16 +20,25 @@ describe('the build settings', () => {
     [
       'no environment named: prod',
       {},
-      /prod build needs EXPO_PUBLIC_PROD_API_BASE_URL and EXPO_PUBLIC_PROD_API_KEY/,
+      /prod build needs EXPO_PUBLIC_PROD_API_BASE_URL, EXPO_PUBLIC_PROD_API_KEY, EXPO_PUBLIC_PROD_WEBSITE_URL, EXPO_PUBLIC_PROD_SUPPORT_EMAIL and EXPO_PUBLIC_PROD_SUPPORT_PHONE: set them/,
+    ],
+    [
+      'prod with its server but not its website and support',
+      {
+        EXPO_PUBLIC_PROD_API_BASE_URL: URL,
+        EXPO_PUBLIC_PROD_API_KEY: KEY,
+        EXPO_PUBLIC_DEV_WEBSITE_URL: SITE,
+      },
+      /prod build needs EXPO_PUBLIC_PROD_WEBSITE_URL, EXPO_PUBLIC_PROD_SUPPORT_EMAIL and EXPO_PUBLIC_PROD_SUPPORT_PHONE:/,
     ],
     [
       'prod with only the dev settings',
       { ...full('DEV') },
-      /prod build needs EXPO_PUBLIC_PROD_API_BASE_URL and/,
+      /prod build needs EXPO_PUBLIC_PROD_API_BASE_URL, /,
     ],
     [
       'qa without its key',
-      { EXPO_PUBLIC_APP_ENV: 'qa', EXPO_PUBLIC_QA_API_BASE_URL: URL },
+      { EXPO_PUBLIC_APP_ENV: 'qa', ...full('QA'), EXPO_PUBLIC_QA_API_KEY: undefined },
       /qa build needs EXPO_PUBLIC_QA_API_KEY: set it/,
     ],
     [
@@ -49,7 +64,14 @@ describe('the build settings', () => {
         ...full(name.toUpperCase()),
         [`EXPO_PUBLIC_${other}_API_BASE_URL`]: 'http://other',
       };
-      expect(readBuildSettings(env)).toEqual({ appEnv: name, baseUrl: URL, apiKey: KEY });
+      expect(readBuildSettings(env)).toEqual({
+        appEnv: name,
+        baseUrl: URL,
+        apiKey: KEY,
+        websiteUrl: SITE,
+        supportEmail: MAIL,
+        supportPhone: PHONE,
+      });
     },
   );
 });

@@ -1,8 +1,12 @@
+import { EnvironmentConfig } from '@/core/config/environment';
+
 /**
- * Addresses of the chain's pages and of customer support, fixed at build time. The chain's
- * real domain is not ours to use here, so the pages sit under a placeholder site.
+ * Addresses of the chain's pages and of customer support: build settings of the environment
+ * (see .env.example), with placeholders in the dev build. The pages' paths are the site's own.
  */
-const SITE = 'https://www.kovo.example';
+const { websiteUrl, supportEmail: email, supportPhone: phone } = EnvironmentConfig.chain;
+// A setting written with a closing slash must not double it.
+const SITE = websiteUrl.replace(/\/+$/, '');
 
 export const agreementsLinks = Object.freeze({
   privacyPolicy: `${SITE}/politikaprivatnosti`,
@@ -14,5 +18,5 @@ export const faqLink = `${SITE}/vad-kovo-faqs`;
 /** The chain's page about the app, opened from the onboarding slides. */
 export const appInfoPageLink = `${SITE}/vad-kovo-aplikacija`;
 
-export const supportEmail = 'podrska@kovo.example';
-export const supportPhone = '0800-100-200';
+export const supportEmail = email;
+export const supportPhone = phone;

@@ -1,6 +1,9 @@
+import { translator } from '@/core/i18n/translator';
+
 import {
   badgeText,
   deactivationLimit,
+  deactivationNote,
   hookLines,
   isDeactivated,
   isHealthyInDirectedPromotion,
@@ -68,5 +71,64 @@ describe('deactivation state', () => {
   it('looks healthy only as a personalised product', () => {
     expect(isHealthyInDirectedPromotion({ MMPromoTypeId: 2, IsHealthy: true })).toBe(true);
     expect(isHealthyInDirectedPromotion({ MMPromoTypeId: 3, IsHealthy: true })).toBe(false);
+  });
+});
+
+describe('the deactivation note', () => {
+  beforeAll(() => translator.loadLanguages('en'));
+
+  it.each([
+    [
+      'rs',
+      1,
+      'Možeš da deaktiviraš 1 proizvod nedeljno.',
+      'Dostigli ste limit od 1 deaktiviranog proizvoda nedeljno',
+    ],
+    [
+      'rs',
+      2,
+      'Možeš da deaktiviraš 2 proizvoda nedeljno.',
+      'Dostigli ste limit od 2 deaktivirana proizvoda nedeljno',
+    ],
+    [
+      'rs',
+      5,
+      'Možeš da deaktiviraš 5 proizvoda nedeljno.',
+      'Dostigli ste limit od 5 deaktiviranih proizvoda nedeljno',
+    ],
+    [
+      'rs',
+      12,
+      'Možeš da deaktiviraš 12 proizvoda nedeljno.',
+      'Dostigli ste limit od 12 deaktiviranih proizvoda nedeljno',
+    ],
+    [
+      'rs',
+      21,
+      'Možeš da deaktiviraš 21 proizvod nedeljno.',
+      'Dostigli ste limit od 21 deaktiviranog proizvoda nedeljno',
+    ],
+    [
+      'en',
+      1,
+      'You can deactivate 1 product weekly.',
+      'You reached the limit of 1 deactivated product',
+    ],
+    [
+      'en',
+      2,
+      'You can deactivate 2 products weekly.',
+      'You reached the limit of 2 deactivated products',
+    ],
+    [
+      'en',
+      21,
+      'You can deactivate 21 products weekly.',
+      'You reached the limit of 21 deactivated products',
+    ],
+  ])('in "%s" with a limit of %i', (language, limit, amount, reached) => {
+    const t = translator.getFixedT(language);
+    expect(deactivationNote(t, language, limit, false)).toBe(amount);
+    expect(deactivationNote(t, language, limit, true)).toBe(reached);
   });
 });

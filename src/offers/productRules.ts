@@ -1,3 +1,5 @@
+import type { TFunction } from 'i18next';
+
 import type { DirectedPromotionSettings } from '@/core/api/directedPromotion';
 import type { PromotionArticle } from '@/core/api/promotions';
 import {
@@ -5,6 +7,7 @@ import {
   MINIMAL_PRODUCT_DISCOUNT_PERCENTAGE,
 } from '@/core/config/constants';
 import type { IconName } from '@/icons/Icon';
+import { pluralFormIn } from '@/ui';
 
 /** The corner icon that makes a card able to deactivate its product. */
 export const DEACTIVATION_ICON: IconName = 'SvgBasketMinus';
@@ -42,6 +45,21 @@ export function isLimitReached(
 ): boolean {
   const inPeriod = canceled.filter((item) => item.DateFromForDiscountPrice === dateFrom).length;
   return inPeriod >= limit;
+}
+
+/** The note under the deactivation button: how many the period allows, or that they are used up. */
+export function deactivationNote(
+  t: TFunction,
+  language: string,
+  limit: number,
+  limitReached: boolean,
+): string {
+  const form = pluralFormIn(language, limit);
+  return limitReached
+    ? t('product_deactivation_limit_reached', {
+        limit: t(`deactivated_products_count.${form}`, { limit }),
+      })
+    : t('product_deactivation_amount', { limit: t(`deactivation_products.${form}`, { limit }) });
 }
 
 /** The hook ribbon's words: the first two non-empty lines. */

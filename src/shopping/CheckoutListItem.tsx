@@ -26,6 +26,7 @@ import { useShoppingCartContext } from './ShoppingCartContextProvider';
 export const MAX_ITEM_COUNT = 99;
 const QUANTITY_WAIT_MS = 300;
 const round2 = (value: number) => Math.round(value * 100) / 100;
+const clampQuantity = (value: number) => Math.min(MAX_ITEM_COUNT, Math.max(1, value));
 
 export function ArticleBadge({ icon, text }: { icon: IconName; text: string }) {
   return (
@@ -64,14 +65,22 @@ export function CheckoutListItem({ item, height }: { item: ShoppingCartItem; hei
   const { t } = useTranslation();
   const { shoppingCart, storeId, onSetShoppingCart, runCartRequest } = useShoppingCartContext();
   const { Article: article } = item;
-  const [quantity, setQuantity] = useState(item.Quantity);
+  // The member's presses that no answer has taken in yet, as a change of the cart's quantity:
+  // the stepper shows them on top of the latest answer (a scan's, say), so no press is lost.
+  const [pending, setPending] = useState(0);
+  const pendingRef = useRef(0);
+  const changePending = (next: number) => {
+    pendingRef.current = next;
+    setPending(next);
+  };
+  const [presses, setPresses] = useState(0);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [imageUrl, setImageUrl] = useState(article.ArticleImageUrl ?? '');
-  const [seenQuantity, setSeenQuantity] = useState(item.Quantity);
-  if (seenQuantity !== item.Quantity) {
-    setSeenQuantity(item.Quantity);
-    setQuantity(item.Quantity);
-  }
+  const quantity = clampQuantity(item.Quantity + pending);
+  const step = (by: 1 | -1) => {
+    changePending(clampQuantity(quantity + by) - item.Quantity);
+    setPresses((count) => count + 1);
+  };
 
   // Decided once per row: the cart's personal prices may change while the row stays.
   const [personal] = useState(() => {
@@ -90,23 +99,30 @@ export function CheckoutListItem({ item, height }: { item: ShoppingCartItem; hei
     itemRef.current = item;
   }, [item]);
 
-  const onUpdateQuantity = async (mode: 'change' | 'delete', wanted: number) => {
+  // A change is worked out when its turn in the cart's queue comes: the presses still pending
+  // on top of the line as the last answer left it.
+  const onUpdateQuantity = async (mode: 'change' | 'delete') => {
     if (storeId === null) return;
-    const sent = mode === 'delete' ? 0 : wanted;
-    if (sent === itemRef.current.Quantity) return;
+    if (mode === 'delete' && itemRef.current.Quantity === 0) return;
     try {
       const answer = await runCartRequest((cart, store) => {
         const line = currentLine(cart?.ShoppingCartItems, itemRef.current);
-        if (store === null || (mode === 'change' && line.Quantity === sent))
+        const delta = mode === 'delete' ? 0 : pendingRef.current;
+        const sent = mode === 'delete' ? 0 : clampQuantity(line.Quantity + delta);
+        if (store === null || sent === line.Quantity) {
+          if (mode === 'change') changePending(pendingRef.current - delta);
           return Promise.resolve(undefined);
+        }
         return updateShoppingCartArticle({
           Quantity: sent,
           ItemNumber: line.ItemNumber,
           StoreUnit: { StoreId: store },
           ShoppingCart: cart,
         }).then((result) => {
-          if (result)
+          if (result) {
             onSetShoppingCart((result.ShoppingCartItems?.length ?? 0) > 0 ? { ...result } : null);
+            changePending(pendingRef.current - delta);
+          }
           return result;
         });
       });
@@ -122,9 +138,10 @@ export function CheckoutListItem({ item, height }: { item: ShoppingCartItem; hei
   });
 
   useEffect(() => {
-    const wait = setTimeout(() => void updateRef.current('change', quantity), QUANTITY_WAIT_MS);
+    if (presses === 0) return undefined;
+    const wait = setTimeout(() => void updateRef.current('change'), QUANTITY_WAIT_MS);
     return () => clearTimeout(wait);
-  }, [quantity]);
+  }, [presses]);
 
   const price = round2((article.DiscountPrice ?? 0) * item.Quantity);
   const regular = round2((article.RegularPrice ?? 0) * item.Quantity);
@@ -213,7 +230,7 @@ export function CheckoutListItem({ item, height }: { item: ShoppingCartItem; hei
                   sign="-"
                   label={`${t('quantity')} -1`}
                   disabled={quantity <= 1}
-                  onPress={() => setQuantity((value) => Math.max(1, value - 1))}
+                  onPress={() => step(-1)}
                 />
                 <View style={styles.count}>
                   <CustomText testID="fc-line-quantity">{String(quantity)}</CustomText>
@@ -222,7 +239,7 @@ export function CheckoutListItem({ item, height }: { item: ShoppingCartItem; hei
                   sign="+"
                   label={`${t('quantity')} +1`}
                   disabled={quantity >= MAX_ITEM_COUNT}
-                  onPress={() => setQuantity((value) => Math.min(MAX_ITEM_COUNT, value + 1))}
+                  onPress={() => step(1)}
                 />
               </>
             )}
@@ -232,7 +249,7 @@ export function CheckoutListItem({ item, height }: { item: ShoppingCartItem; hei
       <DeleteItemModal
         visible={deleteOpen}
         onClose={() => setDeleteOpen(false)}
-        onConfirmButtonPress={() => void onUpdateQuantity('delete', 0)}
+        onConfirmButtonPress={() => void onUpdateQuantity('delete')}
       />
     </View>
   );

@@ -399,8 +399,23 @@ describe('a scanned product', () => {
 });
 
 describe('a line’s stepper', () => {
+  // As the list draws it: from the cart as the last answer left it.
+  function LineOfCart() {
+    const item = useShoppingCartContext().shoppingCart?.ShoppingCartItems?.[0];
+    return item ? <CheckoutListItem item={item} height={24} /> : null;
+  }
+  let scan: ReturnType<typeof useProductScan>;
+  function Scanner() {
+    scan = useProductScan();
+    return null;
+  }
   const renderLine = async (item: ShoppingCartItem) => {
-    renderCart(<CheckoutListItem item={item} height={24} />);
+    renderCart(
+      <>
+        <LineOfCart />
+        <Scanner />
+      </>,
+    );
     await settle();
     act(() => {
       latest.onSetStoreId(7);
@@ -458,6 +473,45 @@ describe('a line’s stepper', () => {
     expect(toastControl.shown).toHaveLength(1);
     expect(screen.getByTestId('fc-line-quantity')).toHaveTextContent('3');
     expect(latest.shoppingCart?.ShoppingCartItems?.[0].Quantity).toBe(2);
+  });
+
+  it('counts every press from the latest answer, also while a change or a scan is on its way', async () => {
+    const answers: { quantity: number; answer: ReturnType<typeof deferred<ShoppingCart>> }[] = [];
+    update.mockImplementation((request) => {
+      const answer = deferred<ShoppingCart>();
+      answers.push({ quantity: request.Quantity, answer });
+      return answer.promise;
+    });
+    insert.mockImplementation(async (request) => {
+      const held = request.ShoppingCart!.ShoppingCartItems![0]!;
+      return { ...cartOf(7, line(1, 501, held.Quantity + 1)), LastChangedItem: 1 };
+    });
+    await renderLine(line(1, 501, 6));
+    press('fc-line-minus');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(answers.map((a) => a.quantity)).toEqual([5]);
+
+    // A scan of the same product and a "+" while the "-" is still unanswered.
+    let scanned: Promise<unknown> = Promise.resolve();
+    act(() => {
+      scanned = scan('8600000000011');
+    });
+    press('fc-line-plus');
+    expect(screen.getByTestId('fc-line-quantity')).toHaveTextContent('6');
+    await act(async () => jest.advanceTimersByTime(300));
+
+    await act(async () => answers[0]!.answer.resolve(cartOf(7, line(1, 501, 5))));
+    await act(async () => {
+      await scanned;
+    });
+    await settle();
+    expect(answers.map((a) => a.quantity)).toEqual([5, 7]);
+    expect(screen.getByTestId('fc-line-quantity')).toHaveTextContent('7');
+    await act(async () => answers[1]!.answer.resolve(cartOf(7, line(1, 501, 7))));
+    await settle();
+    expect(screen.getByTestId('fc-line-quantity')).toHaveTextContent('7');
+    expect(latest.shoppingCart?.ShoppingCartItems?.[0]!.Quantity).toBe(7);
+    expect(update).toHaveBeenCalledTimes(2);
   });
 
   it('empties the cart when the only line is removed', async () => {

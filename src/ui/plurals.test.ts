@@ -1,4 +1,4 @@
-import { pluralizeLabelFemininum, pluralizeLabelMasculinum } from './plurals';
+import { pluralFormIn, pluralizeLabelFemininum, pluralizeLabelMasculinum } from './plurals';
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => from + index);
@@ -35,5 +35,17 @@ describe('counts outside the everyday ones', () => {
   ])('%s', (_case, count, masculine, feminine) => {
     expect(pluralizeLabelMasculinum(count as number, 'one', 'many')).toBe(masculine);
     expect(pluralizeLabelFemininum(count as number, 'few', 'many')).toBe(feminine);
+  });
+});
+
+describe('pluralFormIn', () => {
+  it.each([
+    ['rs', [1, 21, 101], 'one'],
+    ['rs', [2, 3, 4, 22, 104], 'few'],
+    ['rs', [0, 5, 11, 12, 14, 25, 111], 'many'],
+    ['en', [1], 'one'],
+    ['en', [0, 2, 21, 101], 'many'],
+  ] as const)('in "%s" %p take "%s"', (language, counts, form) => {
+    for (const count of counts) expect(pluralFormIn(language, count)).toBe(form);
   });
 });

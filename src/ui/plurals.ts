@@ -1,4 +1,5 @@
-type Form = 'one' | 'few' | 'many';
+export type PluralForm = 'one' | 'few' | 'many';
+type Form = PluralForm;
 
 /** The Serbian form after a count, by its last digits; no count at all reads as many. */
 function formFor(count: number | null | undefined): Form {
@@ -29,4 +30,13 @@ export function pluralizeLabelFemininum(
 ): string {
   const form = formFor(count);
   return form === 'one' || form === 'few' ? few : many;
+}
+
+/**
+ * The form a count takes in the given language, for tables that hold a text per form: Serbian by
+ * its last digits, English singular after exactly one.
+ */
+export function pluralFormIn(language: string, count: number | null | undefined): PluralForm {
+  if (language === 'en') return count === 1 ? 'one' : 'many';
+  return formFor(count);
 }

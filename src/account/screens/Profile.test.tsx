@@ -37,25 +37,27 @@ const serverName = async (token: string) =>
 
 describe('saving a profile edit', () => {
   it.each([
-    // The write goes through, the read after it fails: saved, and said so.
-    ['the read-back fails', 'GetAuthenticatedAppUser', 'saved'],
-    ['the write fails', 'Update', 'failed'],
-  ])('tells what the server holds when %s', async (_, action, told) => {
+    ['the read-back fails', 'GetAuthenticatedAppUser', 'Anka'],
+    ['the write fails', 'Update', 'Ana'],
+  ])('shows the error dialog when %s', async (_, action, held) => {
     const { token } = await showProfile();
     fireEvent.press(await screen.findByTestId('profile-edit'));
     fireEvent.changeText(await screen.findByTestId('profile-name'), 'Anka');
     await sandbox.control('POST', 'faults', { action, status: 500 });
     fireEvent.press(screen.getByTestId('profile-save'));
 
-    if (told === 'saved') {
-      await waitFor(() =>
-        expect(screen.getByTestId('profile-title-name')).toHaveTextContent(/Anka/),
-      );
-      expect(screen.queryByTestId('error-modal')).toBeNull();
-      expect(await serverName(token)).toBe('Anka');
-    } else {
-      await screen.findByTestId('error-modal');
-      expect(await serverName(token)).not.toBe('Anka');
-    }
+    await screen.findByTestId('error-modal');
+    expect(screen.queryByTestId('profile-title-name')).toBeNull();
+    expect(await serverName(token)).toBe(held);
+  });
+
+  it('saves and shows what the server read back', async () => {
+    const { token } = await showProfile();
+    fireEvent.press(await screen.findByTestId('profile-edit'));
+    fireEvent.changeText(await screen.findByTestId('profile-name'), 'Anka');
+    fireEvent.press(screen.getByTestId('profile-save'));
+    await waitFor(() => expect(screen.getByTestId('profile-title-name')).toHaveTextContent(/Anka/));
+    expect(screen.queryByTestId('error-modal')).toBeNull();
+    expect(await serverName(token)).toBe('Anka');
   });
 });

@@ -182,8 +182,12 @@ export function Profile() {
       setEditMode(false);
       return;
     }
-    // Saved, and already shown as sent: a failed read-back must not tell the member otherwise.
-    await refetchUser().catch(() => {});
+    try {
+      await refetchUser();
+    } catch {
+      // What the screen shows is no longer known to be the server's: it gives way to the error.
+      setError(true);
+    }
     setEditMode(false);
   };
 
@@ -687,7 +691,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: GRAY_200,
   },
-  legalText: { color: GREEN_300, fontWeight: 'bold', fontSize: 14, flexShrink: 1 },
+  legalText: { color: GREEN_200, fontWeight: 'bold', fontSize: 14, flexShrink: 1 },
   legalLink: { color: GREEN_300 },
   support: {
     marginTop: 24,

@@ -24,7 +24,6 @@ import { SocialAuthButtons } from '../components/SocialAuthButtons';
 import { SubmitButton } from '../components/SubmitButton';
 import { TermsAndConditions } from '../components/TermsAndConditions';
 import { fieldErrorsOf, formatFieldErrors } from '../failures';
-import { agreementsLinks } from '../legalLinks';
 import type { RegistrationForm } from '../registration';
 import {
   emptyRegistrationForm,
@@ -33,6 +32,7 @@ import {
   registrationSchema,
 } from '../registration';
 import type { AuthStackParamList } from '../routes';
+import { agreementsLinks } from '../settings';
 
 type TextField = 'firstName' | 'lastName' | 'email' | 'password';
 

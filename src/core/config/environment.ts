@@ -11,6 +11,8 @@ const ENVIRONMENT_NAMES: readonly EnvironmentName[] = ['dev', 'qa', 'uat', 'prod
 
 interface EnvironmentRecord {
   api: { baseUrl: string; apiKey: string };
+  /** The chain's website, under which its legal and help pages sit, and customer support. */
+  chain: { websiteUrl: string; supportEmail: string; supportPhone: string };
   GOOGLE_WEB_CLIENT_ID: string;
   linking: { prefix: string };
 }
@@ -39,6 +41,11 @@ export const APP_ENV: EnvironmentName = pickEnvironment(process.env.EXPO_PUBLIC_
 export const EnvironmentConfig: Readonly<EnvironmentConfigRecord> = Object.freeze({
   ...def,
   api: { baseUrl: settings.baseUrl, apiKey: settings.apiKey },
+  chain: {
+    websiteUrl: settings.websiteUrl,
+    supportEmail: settings.supportEmail,
+    supportPhone: settings.supportPhone,
+  },
   GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   linking: { prefix: settings.baseUrl },
 });

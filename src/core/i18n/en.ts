@@ -102,7 +102,7 @@ export const en: Translations = {
   with_google: 'Continue with Google',
   with_facebook: 'Continue with Facebook',
   your_personalized_offers: 'Your personalized promotions',
-  product_deactivation_amount: 'You can deactivate {{limit}} products weekly.',
+  product_deactivation_amount: 'You can deactivate {{limit}} weekly.',
   available_from: 'Available from',
   only_for_you: 'Only for you',
   my_weekly_offers: 'My weekly promotions',
@@ -205,7 +205,7 @@ export const en: Translations = {
   deactivated_products_title: 'List of deactivated products',
   deactivated_products_description:
     'Here you can find all deactivated products and activate them again.',
-  product_deactivation_limit_reached: 'You reached the limit of {{limit}} deactivated products',
+  product_deactivation_limit_reached: 'You reached the limit of {{limit}}',
   deactivated_product_paragraph_one:
     'We will no longer offer you this product in your personalized promotions.',
   deactivated_product_paragraph_two_p1:
@@ -544,5 +544,15 @@ export const en: Translations = {
     opt_out_title: 'You’ve successfully unsubscribed!',
     opt_out_subtitle:
       'The update may take up to 7 days to process. If you receive any emails in the meantime, feel free to ignore them.',
+  },
+  deactivation_products: {
+    one: '{{limit}} product',
+    few: '{{limit}} products',
+    many: '{{limit}} products',
+  },
+  deactivated_products_count: {
+    one: '{{limit}} deactivated product',
+    few: '{{limit}} deactivated products',
+    many: '{{limit}} deactivated products',
   },
 };

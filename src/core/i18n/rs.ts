@@ -106,7 +106,7 @@ export const rs = {
   with_google: 'Nastavi sa Google nalogom',
   with_facebook: 'Nastavi sa Facebook nalogom',
   your_personalized_offers: 'Tvoje personalizovane akcije',
-  product_deactivation_amount: 'Možeš da deaktiviraš {{limit}} proizvoda nedeljno.',
+  product_deactivation_amount: 'Možeš da deaktiviraš {{limit}} nedeljno.',
   available_from: 'Važi od',
   only_for_you: 'Samo za tebe',
   my_weekly_offers: 'Moje nedeljne akcije',
@@ -210,8 +210,7 @@ export const rs = {
   deactivated_products_title: 'Lista deaktiviranih proizvoda',
   deactivated_products_description:
     'Ovde možeš pronaći sve deaktivirane proizvode i ponovo ih aktivirati.',
-  product_deactivation_limit_reached:
-    'Dostigli ste limit od {{limit}} deaktivirana proizvoda nedeljno',
+  product_deactivation_limit_reached: 'Dostigli ste limit od {{limit}} nedeljno',
   deactivated_product_paragraph_one:
     'Ovaj proizvod ti više nećemo nuditi u personalizovanim akcijama.',
   deactivated_product_paragraph_two_p1:
@@ -547,6 +546,17 @@ export const rs = {
     opt_out_title: 'Odjava je uspešna!',
     opt_out_subtitle:
       'Promena može potrajati do 7 dana. Ako u međuvremenu dobijete mejl, slobodno ga zanemarite.',
+  },
+  // The deactivation limit as the two texts above count it, by the form its number takes.
+  deactivation_products: {
+    one: '{{limit}} proizvod',
+    few: '{{limit}} proizvoda',
+    many: '{{limit}} proizvoda',
+  },
+  deactivated_products_count: {
+    one: '{{limit}} deaktiviranog proizvoda',
+    few: '{{limit}} deaktivirana proizvoda',
+    many: '{{limit}} deaktiviranih proizvoda',
   },
 } satisfies DeepStringRecord;
 

@@ -461,6 +461,12 @@ const GROUPED_TEXTS = [
   'all_coupons.title',
   'modal.opt_out_title',
   'modal.opt_out_subtitle',
+  'deactivation_products.one',
+  'deactivation_products.few',
+  'deactivation_products.many',
+  'deactivated_products_count.one',
+  'deactivated_products_count.few',
+  'deactivated_products_count.many',
 ];
 
 const ALL_KEYS = [...TOP_LEVEL_TEXTS, ...GROUPED_TEXTS];
@@ -477,11 +483,11 @@ function leaves(table: DeepStringRecord, prefix = ''): [string, unknown][] {
 const tables = { rs, en } as const;
 
 describe('translation tables', () => {
-  it('the expected list itself holds 453 distinct keys: 370 texts and 11 groups at the top', () => {
-    expect(ALL_KEYS).toHaveLength(453);
-    expect(new Set(ALL_KEYS).size).toBe(453);
+  it('the expected list itself holds 459 distinct keys: 370 texts and 13 groups at the top', () => {
+    expect(ALL_KEYS).toHaveLength(459);
+    expect(new Set(ALL_KEYS).size).toBe(459);
     const groups = new Set(GROUPED_TEXTS.map((key) => key.split('.')[0]));
-    expect(groups.size).toBe(11);
+    expect(groups.size).toBe(13);
     expect(TOP_LEVEL_TEXTS).toHaveLength(370);
   });
 
@@ -490,7 +496,7 @@ describe('translation tables', () => {
     (code) => {
       const entries = leaves(tables[code]);
       expect(entries.map(([key]) => key)).toEqual(ALL_KEYS);
-      expect(Object.keys(tables[code])).toHaveLength(381);
+      expect(Object.keys(tables[code])).toHaveLength(383);
       const notText = entries.filter(([, text]) => typeof text !== 'string' || !text.trim());
       expect(notText).toEqual([]);
     },
@@ -580,6 +586,14 @@ describe('translation tables', () => {
         ['product_deactivation_limit_reached', expect.stringContaining('{{limit}}')],
         ['are_you_sure_to_remove_store', expect.stringContaining('{{storeName}}')],
         ['share_failed', expect.stringContaining('{{campaign}}')],
+        ...['one', 'few', 'many'].map((form) => [
+          `deactivation_products.${form}`,
+          expect.stringMatching(/^\{\{limit\}\} /),
+        ]),
+        ...['one', 'few', 'many'].map((form) => [
+          `deactivated_products_count.${form}`,
+          expect.stringMatching(/^\{\{limit\}\} /),
+        ]),
       ]);
       for (const [, text] of withBraces) expect(text.match(/\{\{/g)).toHaveLength(1);
       expect(entries.filter(([, text]) => text.includes('$t('))).toEqual([]);

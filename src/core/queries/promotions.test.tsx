@@ -80,6 +80,25 @@ describe("the store's promotions, page by page", () => {
     },
   );
 
+  it('reads a list again from its first page only, the rest as the member scrolls', async () => {
+    const { result } = await renderSignedIn(sandbox, 'ana@kovo.test', () =>
+      useGetStoreUnitPromotions({ storeId: 101 }),
+    );
+    await waitFor(() => expect(result.current.value.isSuccess).toBe(true));
+    while (result.current.value.hasNextPage) {
+      await act(() => result.current.value.fetchNextPage());
+    }
+    expect(result.current.value.data?.pages).toHaveLength(4);
+    await sandbox.control('DELETE', 'requests');
+
+    await act(() => result.current.value.refetch());
+    await waitFor(() => expect(result.current.value.data?.pages).toHaveLength(1));
+    expect(await pagesAskedFor()).toEqual([0]);
+    expect(result.current.value.hasNextPage).toBe(true);
+    await act(() => result.current.value.fetchNextPage());
+    expect(await pagesAskedFor()).toEqual([0, 1]);
+  });
+
   it('ends after a page that comes back as nothing', async () => {
     await sandbox.answerOnce('GetStoreUnitPromotionArticlesPaging', {
       Data: null,

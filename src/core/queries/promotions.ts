@@ -140,6 +140,14 @@ export function nextStorePromotionsPage(
   return CurrentPage + 1 > lastPageAskedFor ? CurrentPage + 1 : undefined;
 }
 
+/**
+ * A list read again (on return, when the app comes to the front, by a retry) starts over from its
+ * first page; the later ones come back only as the member scrolls to them. The query takes the
+ * count of pages a full read fetches from its options (the option `fetchInfiniteQuery` names);
+ * the hook's types leave it out, hence the spread.
+ */
+const READ_AGAIN_FROM_FIRST_PAGE = { pages: 1 } as object;
+
 /** The store's promotions, page by page. */
 export function useGetStoreUnitPromotions(params: StoreUnitPromotionQuery) {
   return useInfiniteQuery({
@@ -148,5 +156,6 @@ export function useGetStoreUnitPromotions(params: StoreUnitPromotionQuery) {
       getStoreUnitPromotionArticlesPaging({ ...params, parPage: pageParam }),
     initialPageParam: 0,
     getNextPageParam: (last, _pages, lastPageParam) => nextStorePromotionsPage(last, lastPageParam),
+    ...READ_AGAIN_FROM_FIRST_PAGE,
   });
 }

@@ -8,15 +8,16 @@ import type { PromotionSet } from '@/core/api/promotions';
 import { useAuthContext } from '@/core/auth/AuthProvider';
 import type { ContentType } from '@/core/content/types';
 import { BlurredDirectedOffer, HorizontalProductList } from '@/offers';
-import { CustomText, RED_500, RED_700, WHITE, YELLOW, weightStyles } from '@/ui';
+import { CustomText, RED_500, WHITE, weightStyles } from '@/ui';
 
 import { DateSpan, SectionTitle, ViewAllOffersLink } from './SectionTitle';
 import type { HomeSheetItem, PromotionKind } from './types';
 import { PROMOTION_KINDS } from './types';
 
-const LOGOS = {
-  Kovo: require('../../../assets/kovo-logo.png'),
-  Mega_Kovo: require('../../../assets/mega-kovo-logo.png'),
+// Drawn by scripts/render-bitmaps.mjs.
+const LEAFLET_PICTURES = {
+  Kovo: require('../../../assets/Kovo_leaflet_redirect.png'),
+  Mega_Kovo: require('../../../assets/Mega_Kovo_leaflet_redirect.png'),
 };
 const WHITE_LIST = [WHITE, WHITE, WHITE] as const;
 
@@ -199,12 +200,20 @@ function Leaflets({
         testID="home-leaflet-tiles"
       >
         {tiles.map((tile, index) => (
+          // The box holds the ratio: on the web a picture left to size itself takes its file's height.
           <View
             key={`${tile.image}-${index}`}
-            style={[styles.tile, tile.image === 'Kovo' ? styles.kovo : styles.megaKovo]}
+            style={styles.tile}
+            testID={`home-leaflet-${tile.image === 'Kovo' ? 'kovo' : 'mega-kovo'}`}
             aria-hidden
           >
-            <Image source={LOGOS[tile.image]} style={styles.logo} resizeMode="contain" />
+            <Image
+              source={LEAFLET_PICTURES[tile.image === 'Kovo' ? 'Kovo' : 'Mega_Kovo']}
+              style={styles.tilePicture}
+              resizeMode="cover"
+              accessible={false}
+              alt=""
+            />
           </View>
         ))}
       </Pressable>
@@ -216,8 +225,7 @@ const styles = StyleSheet.create({
   section: { paddingTop: 16 },
   sectionHeader: { paddingHorizontal: 16, gap: 4, marginBottom: 8 },
   spanRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  // The darker red keeps the white line at the contrast small text needs.
-  band: { backgroundColor: RED_700, paddingVertical: 6, overflow: 'hidden' },
+  band: { backgroundColor: RED_500, paddingVertical: 6, overflow: 'hidden' },
   bandText: { color: WHITE, fontSize: 12 },
   leafletHeader: {
     flexDirection: 'row',
@@ -227,15 +235,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   tiles: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
-  tile: {
-    flex: 1,
-    aspectRatio: 487 / 180,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  kovo: { backgroundColor: RED_500 },
-  megaKovo: { backgroundColor: YELLOW },
-  logo: { width: '60%', height: '60%' },
+  tile: { flex: 1, aspectRatio: 487 / 180, borderRadius: 8, overflow: 'hidden' },
+  tilePicture: { width: '100%', height: '100%' },
 });

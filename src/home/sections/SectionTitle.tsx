@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { extractDate } from '@/core/dates/dates';
 import { Icon } from '@/icons/Icon';
-import { CustomText, GRAY_900, GREEN_200, RED_700, weightStyles } from '@/ui';
+import { CustomText, GRAY_900, GREEN_200, RED_500, weightStyles } from '@/ui';
 
 /** A section's title, kept to its share of the row. */
 export function SectionTitle({
@@ -52,7 +52,7 @@ export function ViewAllOffersLink({ onPress, testID }: { onPress: () => void; te
     >
       <CustomText style={[styles.linkText, weightStyles.semibold]}>{t('view_all')}</CustomText>
       <View style={styles.chevron} aria-hidden>
-        <Icon icon="SvgArrowUp" width={8} height={8} color={GREEN_200} />
+        <Icon icon="SvgArrowUp" width={8} height={8} fill={GREEN_200} />
       </View>
     </Pressable>
   );
@@ -60,8 +60,7 @@ export function ViewAllOffersLink({ onPress, testID }: { onPress: () => void; te
 
 const styles = StyleSheet.create({
   title: { fontSize: 16, color: GRAY_900 },
-  // A shade darker than the accent red, so the dates read at the contrast small text needs.
-  span: { color: RED_700, fontSize: 12 },
+  span: { color: RED_500, fontSize: 12 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   linkText: { color: GREEN_200, fontSize: 12 },
   chevron: { transform: [{ rotate: '88deg' }] },

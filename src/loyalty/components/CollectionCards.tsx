@@ -10,7 +10,6 @@ import {
   pluralizeLabelFemininum,
   pluralizeLabelMasculinum,
   RED_500,
-  RED_800,
 } from '@/ui';
 
 import { LinkRow } from './LinkRow';
@@ -108,8 +107,8 @@ export function CollectionCard({
     const shown = stated > 0 ? stated : perCoupon;
     return (
       <View style={sectionCard} testID="campaign-stickers">
-        <View style={styles.heading}>
-          <Icon icon="SvgCouponSticker" width={19} height={19} fill={RED_800} />
+        <View style={styles.heading} testID="campaign-stickers-heading">
+          <Icon icon="SvgCouponSticker" width={19} height={19} fill={RED_500} />
           <CustomText style={styles.headingText}>
             {`${shown} ${t(pluralizeLabelFemininum(shown, 'sticker_genitive_case', 'stickers'))} ${t('stickers_to_coupon')}`}
           </CustomText>
@@ -163,7 +162,7 @@ const styles = StyleSheet.create({
   total: { fontSize: 16, fontWeight: 'bold' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   // The design's red falls short of AA at this size; its darker shade reads.
-  headingText: { color: RED_800, fontSize: 16, fontWeight: '600' },
+  headingText: { color: RED_500, fontSize: 16, fontWeight: '600' },
   populate: { fontSize: 12, textAlign: 'center' },
   button: { marginTop: 12 },
   centred: { alignItems: 'center' },

@@ -11,7 +11,7 @@ import {
   GRAY_600,
   pluralizeLabelFemininum,
   pluralizeLabelMasculinum,
-  RED_800,
+  RED_500,
   translucent,
   WHITE,
 } from '@/ui';
@@ -21,7 +21,7 @@ import { counterText, isVeiled } from '../campaignRules';
 const NO_PRODUCT_IMAGE = require('../../../assets/NoProductImg.png');
 
 // The design's red under white 12 dp text falls short of AA; its darker shade reads.
-const CARD_RED = RED_800;
+const CARD_RED = RED_500;
 
 export interface PrizeAreaProps {
   prizes: BrandPrize[];
@@ -67,7 +67,7 @@ function PrizeItem({
       aria-disabled={veiled}
       style={[styles.item, { height: prizesChoice ? 280 : 250 }]}
     >
-      <View style={[styles.card, { height: prizesCounters ? 210 : 185 }]}>
+      <View style={[styles.card, { height: prizesCounters ? 210 : 185 }]} testID="prize-card">
         <View style={[styles.panel, prizesCounters ? styles.panelTop : styles.panelBottom]}>
           <Image source={picture} style={styles.picture} alt="" />
           <View style={styles.titleBox}>

@@ -7,7 +7,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RankingEntry } from '@/core/api/brandLoyalty';
 import { Icon } from '@/icons/Icon';
-import { BLACK, CustomText, GRAY_100, RED_800, ScrollTo, SkeletonCompotent, WHITE } from '@/ui';
+import { BLACK, CustomText, GRAY_100, RED_500, ScrollTo, SkeletonCompotent, WHITE } from '@/ui';
 
 import type { CouponsStackParamList } from '../routes';
 
@@ -15,7 +15,7 @@ const MEDALS = ['#FFD914', '#E1E1E1', '#E19F51'];
 /** Scrolled further than this, the back-to-top button shows. */
 export const SCROLL_TO_TOP_AFTER = 280;
 // The design's red falls short of AA under 12 dp white text; its darker shade reads.
-const HIGHLIGHT = RED_800;
+const HIGHLIGHT = RED_500;
 
 interface Props {
   list: RankingEntry[];

@@ -23,6 +23,7 @@ import {
 } from '@/ui';
 
 import { CouponCard } from './CouponCard';
+import { ForwardChevron } from './ForwardChevron';
 
 const DECK_HEIGHT = 520;
 /** The pager does not report every change of page; it is asked this often as well. */
@@ -73,12 +74,9 @@ function Arrow({ side, onPress }: { side: 'previous' | 'next'; onPress: () => vo
       testID={`coupon-${side}`}
       style={styles.arrow}
     >
-      <Icon
-        icon="SvgArrow"
-        width={ARROW}
-        height={ARROW}
-        viewBox="0 0 16 16"
-        fill={GRAY_500}
+      <ForwardChevron
+        size={ARROW}
+        color={GRAY_500}
         style={side === 'previous' ? styles.turned : undefined}
       />
     </Pressable>

@@ -8,7 +8,6 @@ import {
   insertAppUserCanceledDirectedPromotion,
 } from '@/core/api/directedPromotion';
 import type { PromotionArticle } from '@/core/api/promotions';
-import { isRecord } from '@/core/api/types';
 import { PRODUCT_NAME_LINES } from '@/core/config/constants';
 import { Icon } from '@/icons/Icon';
 import { BlurLayer } from '@/platform/blur';
@@ -26,7 +25,7 @@ import {
 } from '@/ui';
 
 import { useCanceledDirectedPromotionContext } from '../CanceledDirectedPromotionProvider';
-import { deactivationLimit, isLimitReached } from '../productRules';
+import { deactivationLimit, deactivationNote, isLimitReached } from '../productRules';
 import { FaceText } from './FaceText';
 import { HookRibbon } from './HookRibbon';
 import { ProductBarcode } from './ProductBarcode';
@@ -77,7 +76,6 @@ export async function handleDeactivateProduct({
   articleId,
   closePopUp,
   onDeactivate,
-  onRefusedAtLimit,
 }: {
   step: PopUpStep;
   setStep: (step: PopUpStep) => void;
@@ -85,8 +83,6 @@ export async function handleDeactivateProduct({
   articleId: number;
   closePopUp: () => void;
   onDeactivate?: (fromDeactivatedList?: boolean) => void;
-  /** The server counted more deactivations than the list the pop-up was given. */
-  onRefusedAtLimit?: () => void;
 }): Promise<void> {
   if (step === 'confirm') {
     setStep('product');
@@ -97,21 +93,10 @@ export async function handleDeactivateProduct({
   try {
     if (isDeactivated) await deleteAppUserCanceledDirectedPromotion(articleId);
     else await insertAppUserCanceledDirectedPromotion(articleId);
-  } catch (error) {
-    if (!isDeactivated && isLimitRefusal(error)) onRefusedAtLimit?.();
+  } catch {
     return;
   }
   setStep('confirm');
-}
-
-const LIMIT_REFUSAL = 'MaxCanceledArticles';
-
-/** The server's refusal of a deactivation beyond its limit, as an envelope or inside a failure. */
-function isLimitRefusal(error: unknown): boolean {
-  const envelope = isRecord(error) && isRecord(error.response) ? error.response.data : error;
-  if (!isRecord(envelope) || !isRecord(envelope.Error)) return false;
-  const global = envelope.Error.Global;
-  return isRecord(global) && global.Code === LIMIT_REFUSAL;
 }
 
 /** The product at large size, and for personalised cards its deactivation. */
@@ -139,21 +124,18 @@ export function ProductPopUp(props: ProductPopUpProps) {
     PositionInfo,
     ItemText,
   } = props;
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const route = useContext(NavigationRouteContext);
   const { canceledArticles, settings } = useCanceledDirectedPromotionContext();
   const [step, setStep] = useState<PopUpStep>('product');
-  // The list this pop-up counts may be older than the server's: once the server refuses, the
-  // limit shows as reached until the list is fetched again at the closing.
-  const [refusedAtLimit, setRefusedAtLimit] = useState(false);
 
   const limit = deactivationLimit(settings);
   const limitReached = useMemo(
     () =>
       step === 'product' &&
       !isDeactivated &&
-      (refusedAtLimit || isLimitReached(canceledArticles, DateFromForDiscountPrice, limit)),
-    [step, isDeactivated, refusedAtLimit, canceledArticles, DateFromForDiscountPrice, limit],
+      isLimitReached(canceledArticles, DateFromForDiscountPrice, limit),
+    [step, isDeactivated, canceledArticles, DateFromForDiscountPrice, limit],
   );
   const showsButton = canDeactivate && !isHook;
   const showsIndicator =
@@ -170,7 +152,6 @@ export function ProductPopUp(props: ProductPopUpProps) {
       articleId: ArticleId,
       closePopUp,
       onDeactivate,
-      onRefusedAtLimit: () => setRefusedAtLimit(true),
     });
 
   const button =
@@ -256,9 +237,7 @@ export function ProductPopUp(props: ProductPopUpProps) {
             />
             {onProductStep && (
               <CustomText style={styles.note} testID="product-deactivation-note">
-                {limitReached
-                  ? t('product_deactivation_limit_reached', { limit })
-                  : t('product_deactivation_amount', { limit })}
+                {deactivationNote(t, i18n.language, limit, limitReached)}
               </CustomText>
             )}
           </View>

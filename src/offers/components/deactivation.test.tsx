@@ -166,31 +166,42 @@ describe('deactivating from the pop-up', () => {
     expect(onDeactivate).not.toHaveBeenCalled();
   });
 
-  it('a failed call keeps the product step and reads nothing', async () => {
-    const onDeactivate = jest.fn();
-    await showCard({ article: product(20017), onDeactivate });
-    await sandbox.answerOnce('InsertAppUserCanceledDirectedPromotion', {
-      Data: null,
-      Error: { Global: { Code: 'Unexpected' } },
-      Message: 'Something broke',
-      HttpStatusCode: 500,
-    });
-    open(20017);
-    fireEvent.press(screen.getByTestId('product-deactivation-button'));
-    await waitFor(async () =>
-      expect(
-        (await sandbox.requests()).some((r) =>
+  it.each([
+    ['a failed call', 'Unexpected', 500],
+    ["the server's refusal at its limit", 'MaxCanceledArticles', 400],
+  ])(
+    '%s keeps the product step, reads nothing and lets the member press again',
+    async (_, code, status) => {
+      const onDeactivate = jest.fn();
+      await showCard({ article: product(20017), onDeactivate });
+      await sandbox.answerOnce('InsertAppUserCanceledDirectedPromotion', {
+        Data: null,
+        Error: { Global: { Code: code } },
+        Message: 'Refused',
+        HttpStatusCode: status,
+      });
+      const inserts = async () =>
+        (await sandbox.requests()).filter((r) =>
           r.url.includes('/InsertAppUserCanceledDirectedPromotion'),
-        ),
-      ).toBe(true),
-    );
-    // Time for the refusal to come back: nothing must follow from it.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(screen.queryByTestId('product-pop-up-confirmation')).toBeNull();
-    expect(screen.getByTestId('product-deactivation-button')).not.toBeDisabled();
-    expect(await readsOfCanceled()).toBe(1);
-    expect(onDeactivate).not.toHaveBeenCalled();
-  });
+        ).length;
+      open(20017);
+      fireEvent.press(screen.getByTestId('product-deactivation-button'));
+      await waitFor(async () => expect(await inserts()).toBe(1));
+      // Time for the refusal to come back: nothing must follow from it.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(screen.queryByTestId('product-pop-up-confirmation')).toBeNull();
+      expect(screen.getByTestId('product-deactivation-button')).not.toBeDisabled();
+      expect(screen.getByTestId('product-deactivation-note')).toHaveTextContent(
+        'Možeš da deaktiviraš 3 proizvoda nedeljno.',
+      );
+      expect(await readsOfCanceled()).toBe(1);
+      expect(onDeactivate).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByTestId('product-deactivation-button'));
+      await screen.findByTestId('product-pop-up-confirmation');
+      expect(await inserts()).toBe(2);
+    },
+  );
 
   it('offers activation of a product deactivated in this period, not of another period', async () => {
     await showCard({ article: product(20012) });

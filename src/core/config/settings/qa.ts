@@ -2,4 +2,7 @@
 export const settings = {
   baseUrl: process.env.EXPO_PUBLIC_QA_API_BASE_URL ?? '',
   apiKey: process.env.EXPO_PUBLIC_QA_API_KEY ?? '',
+  websiteUrl: process.env.EXPO_PUBLIC_QA_WEBSITE_URL ?? '',
+  supportEmail: process.env.EXPO_PUBLIC_QA_SUPPORT_EMAIL ?? '',
+  supportPhone: process.env.EXPO_PUBLIC_QA_SUPPORT_PHONE ?? '',
 };

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { queryClient } from '@/core/query/queryClient';
+import { browserControl } from '@/platform/fakes/browser';
+import { notificationPermissionControl } from '@/platform/fakes/notificationPermission';
 import { plainStoreControl } from '@/platform/fakes/plainStore';
 import { appSandbox } from '@/testing/sandbox';
 import { renderSignedIn } from '@/testing/signedIn';
@@ -75,6 +77,22 @@ describe('the rating dialog', () => {
     await new Promise((resolve) => setTimeout(resolve, 1500));
     expect(stored()[key].currentState).toBe('Registered');
     expect(screen.queryByTestId('rate-us-dialog')).toBeNull();
+  });
+});
+
+describe('the store page', () => {
+  it.each([
+    [true, 'https://play.google.com'],
+    [false, 'https://appgallery.huawei.com'],
+  ])('asks for the page that suits a device with Google services: %p', async (present, page) => {
+    notificationPermissionControl.mobileServices = present;
+    const { key, stored } = await mountWith('UserRatedAppGood', 11);
+    fireEvent.press(await screen.findByTestId('rate-us-confirm', {}, { timeout: 3000 }));
+    await waitFor(() => expect(browserControl.opened).toHaveLength(1));
+    expect(browserControl.opened[0]!.url.startsWith(page)).toBe(true);
+    const [lookup] = (await sandbox.requests()).filter((r) => r.url.includes('GetApplicationUrl'));
+    expect(lookup!.url).toContain(`parIsAvailableGoogleMobileServices=${present}`);
+    expect(stored()[key].currentState).toBe('LeftStoreRating');
   });
 });
 

@@ -9,6 +9,7 @@ import { Icon } from '@/icons/Icon';
 import type { IconName } from '@/icons/Icon';
 import { browser } from '@/platform/browser';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { notificationPermission } from '@/platform/notificationPermission';
 import { toast } from '@/platform/toast';
 import {
   BLACK,
@@ -191,8 +192,16 @@ export function RateUs() {
   const onOpenStore = async () => {
     setRating(barcode, StateKeys.LeftStoreRating);
     try {
-      const facts = await deviceInfo.getFacts();
-      const result = await getApplicationUrl(defaultAppInfo, 'android', facts.manufacturer);
+      const [facts, mobileServices] = await Promise.all([
+        deviceInfo.getFacts(),
+        notificationPermission.hasMobileServices(),
+      ]);
+      const result = await getApplicationUrl(
+        defaultAppInfo,
+        'android',
+        facts.manufacturer,
+        mobileServices,
+      );
       const url = result?.ApplicationUrl;
       if (!url) throw new Error('No store page');
       await browser.openURL(url);

@@ -6,7 +6,6 @@ import { Icon } from '@/icons/Icon';
 import type { PushMessage } from '@/platform/types';
 import {
   CustomText,
-  GRAY_100,
   GRAY_600,
   GRAY_900,
   RED_500,
@@ -17,9 +16,12 @@ import {
 
 import { dataText } from '../messages';
 
+// Drawn by scripts/render-bitmaps.mjs.
+const NO_PRODUCT_PICTURE = require('../../../../../assets/NoProductImg.png');
+
 /**
- * The product's picture with its discount badge. Without a picture, or when it fails to load, a
- * plain placeholder stands in its place.
+ * The product's picture with its discount badge. Without a picture, or when it fails to load, the
+ * no-product bitmap stands in its place.
  */
 export function PromoImage({
   imageUrl,
@@ -36,9 +38,14 @@ export function PromoImage({
   return (
     <View style={styles.imageBox}>
       {imageUrl === '' || failed ? (
-        <View style={styles.noImage} testID="promo-no-image" aria-hidden>
-          <Icon icon="SvgShoppingCart" width={40} height={40} color={GRAY_600} />
-        </View>
+        <Image
+          source={NO_PRODUCT_PICTURE}
+          style={styles.image}
+          resizeMode="contain"
+          testID="promo-no-image"
+          accessible={false}
+          alt=""
+        />
       ) : (
         <Image
           source={{ uri: imageUrl }}
@@ -129,13 +136,6 @@ const styles = StyleSheet.create({
   product: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
   imageBox: { width: 105, height: 100 },
   image: { width: 105, height: 100 },
-  noImage: {
-    width: 105,
-    height: 100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: GRAY_100,
-  },
   badge: {
     position: 'absolute',
     top: -8,
