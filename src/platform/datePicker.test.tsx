@@ -3,7 +3,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 // The spinner's labels come from the app's translations.
-import '@/core/i18n/translator';
+import '@/testing/translations';
 
 import {
   type DatePickerDialogProps,
