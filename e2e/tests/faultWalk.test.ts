@@ -329,18 +329,17 @@ describe('the app behind a faulty network', () => {
     assert.deepEqual(app.dialogs, []);
   });
 
-  anaTest(
-    'a profile edit whose read-back fails still tells the member it is saved',
-    async (app) => {
-      const token = await sandbox.signIn(EMAIL);
-      const wrong: string[] = [];
-      for (const kind of ['http500', 'reset', 'envelopeError'] as const) {
-        faults.force('GetAuthenticatedAppUser', kind);
-        await editName(app, `Ana-${kind}`, undefined, token, wrong);
-      }
-      assert.deepEqual(wrong, []);
-    },
-  );
+  // The save went through, but the member on the phone is not what the server holds: the
+  // screen gives way to the error dialog rather than show a stale record as saved.
+  anaTest('a profile edit whose read-back fails shows the error dialog', async (app) => {
+    const token = await sandbox.signIn(EMAIL);
+    const wrong: string[] = [];
+    for (const kind of ['http500', 'reset', 'envelopeError'] as const) {
+      faults.force('GetAuthenticatedAppUser', kind);
+      await editName(app, `Ana-${kind}`, undefined, token, wrong, { readBackFails: true });
+    }
+    assert.deepEqual(wrong, []);
+  });
 
   /**
    * Saves `name` on the profile with `kind` spoiling the write, then compares what the screen
@@ -352,6 +351,7 @@ describe('the app behind a faulty network', () => {
     kind: FaultKind | undefined,
     token: string,
     wrong: string[],
+    { readBackFails = false } = {},
   ) {
     // Each edit on a fresh start, so the last one's dialog is gone.
     if ((await signedInEmail(app)) === null) await signBackIn(app);
@@ -384,6 +384,10 @@ describe('the app behind a faulty network', () => {
     await app.page.waitForTimeout(300);
     const stored = (await sandbox.member(token)).Name;
     const label = `${kind ?? 'no fault'}: told ${told}, server holds ${String(stored)}`;
+    if (readBackFails) {
+      if (told !== 'failed' || stored !== name) wrong.push(label);
+      return;
+    }
     if (told === 'nothing') wrong.push(label);
     if (told === 'saved' && stored !== name) wrong.push(label);
     if (told !== 'saved' && stored === name) wrong.push(label);
