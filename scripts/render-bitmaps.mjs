@@ -272,12 +272,13 @@ const pictures = {
     </svg>`,
   },
   // The won money voucher's panel: two overlapping gift vouchers, the front one with a coin and
-  // a perforated stub, leaning into the panel from its right edge.
+  // a perforated stub, leaning into the panel from its right edge. They keep to the upper half:
+  // the panel's large discount text stands over the lower one.
   'assets/vaucer.png': {
     width: 94.3,
     height: 82,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 94.3 82">
-      <g transform="translate(2 6) scale(0.86)">
+      <g transform="translate(30 -5) scale(0.62)">
       <g transform="rotate(-14 60 44)">
         <rect x="30" y="16" width="64" height="38" rx="6" fill="#FFD23F"/>
         <path d="M36 24h22M36 30h14" stroke="#C7862F" stroke-width="3" stroke-linecap="round"/>
