@@ -8,11 +8,11 @@ import { Animated, FlatList, StyleSheet, useWindowDimensions, View } from 'react
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEmailVerificationRefetch } from '@/account';
+import { BannerComponent } from '@/content/BannerComponent';
+import { useStickyBanner } from '@/content/useStickyBanner';
 import { ArticleCategoryHierarchyType } from '@/core/api/articleCategories';
 import type { PromotionQueryParams } from '@/core/api/promotions';
 import { useAuthContext } from '@/core/auth/AuthProvider';
-import { BannerComponent } from '@/core/banners/BannerComponent';
-import { useStickyBanner } from '@/core/banners/useStickyBanner';
 import { filterBannersByPosition, filterStickyBanner } from '@/core/content/banners';
 import { ScreenName } from '@/core/content/screenName';
 import { useInsertAppUserDirectedPromotion } from '@/core/queries/directedPromotion';
