@@ -129,14 +129,8 @@ const styles = StyleSheet.create({
     width: PANEL_HEIGHT * 1.15,
     resizeMode: 'contain',
   },
-  couponTitle: { fontSize: 14, color: DEFAULT_TEXT_COLOR, zIndex: 1 },
-  // Above the picture: the web paints a picture in a layer of its own, over later static text.
-  panelFoot: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    zIndex: 1,
-  },
+  couponTitle: { fontSize: 14, color: DEFAULT_TEXT_COLOR },
+  panelFoot: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   button: {
     width: 140,
     height: 32,
