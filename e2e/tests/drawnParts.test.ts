@@ -68,6 +68,31 @@ async function steadyBox(target: Locator): Promise<Box> {
   return last;
 }
 
+/**
+ * The share of a text's box that shows anything but a white ground once the text itself is made
+ * clear: what else is drawn there (a picture, a coloured banner) would stand behind the text.
+ */
+async function groundBehind(text: Locator): Promise<number> {
+  await text.evaluate((el) => ((el as HTMLElement).style.color = 'transparent'));
+  const shot = (await text.screenshot()).toString('base64');
+  return text.page().evaluate(async (png) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${png}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let count = 0;
+    for (let at = 0; at < data.length; at += 4) {
+      if (data[at] < 235 || data[at + 1] < 235 || data[at + 2] < 235) count += 1;
+    }
+    return count / (data.length / 4);
+  }, shot);
+}
+
 async function devScreen(app: AppPage, path: string, ready: string) {
   await app.page.goto(new URL(path, webUrl).href);
   await app.shown(ready).waitFor({ timeout: 20_000 });
@@ -91,6 +116,19 @@ describe('the app’s own pictures keep their shape', () => {
         near(width, row.width, 0.5, `${route} header width at ${phone.width}`);
         near(width / height, 41 / 15, 0.02, `${route} header ratio at ${phone.width}`);
       }
+    }
+  });
+
+  anaTest('the savings header leaves its update line on the white page', async (app) => {
+    for (const phone of PHONES) {
+      await app.page.setViewportSize(phone);
+      await app.openAt('/loyalty/costsavings');
+      await app.waitForRoute('savings');
+      const line = app.shown('savings-updated');
+      await line.waitFor();
+      await steadyBox(line);
+      const share = await groundBehind(line);
+      assert.ok(share < 0.01, `${(share * 100).toFixed(1)} % of the line lies on colour`);
     }
   });
 
@@ -282,26 +320,8 @@ describe('engagement parts', () => {
     await devScreen(app, 'dev/home-parts?part=spendBand', 'spend-band-voucher');
     const discount = app.shown('spend-band-voucher').getByText('Besplatno', { exact: true });
     await reach(app.page, discount);
-    // The text is the picture's red: it reads only where the picture leaves the panel white. So
-    // with the text made clear, its box must show the white panel alone.
-    await discount.evaluate((el) => ((el as HTMLElement).style.color = 'transparent'));
-    const shot = (await discount.screenshot()).toString('base64');
-    const coloured = await app.page.evaluate(async (png) => {
-      const picture = new Image();
-      picture.src = `data:image/png;base64,${png}`;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.width;
-      canvas.height = picture.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(picture, 0, 0);
-      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-      let count = 0;
-      for (let at = 0; at < data.length; at += 4) {
-        if (data[at] < 235 || data[at + 1] < 235 || data[at + 2] < 235) count += 1;
-      }
-      return count / (data.length / 4);
-    }, shot);
+    // The text is the picture's red: it reads only where the picture leaves the panel white.
+    const coloured = await groundBehind(discount);
     assert.ok(coloured < 0.01, `${(coloured * 100).toFixed(1)} % of the text's box is picture`);
   });
 });
