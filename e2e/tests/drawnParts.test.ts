@@ -99,22 +99,30 @@ async function devScreen(app: AppPage, path: string, ready: string) {
 }
 
 describe('the app’s own pictures keep their shape', () => {
-  anaTest('header pictures fill the width at 41:15, on both phone sizes', async (app) => {
-    for (const phone of PHONES) {
-      await app.page.setViewportSize(phone);
-      for (const [path, route] of [
-        ['/loyalty/all-coupons', 'allCoupons'],
-        ['/loyalty/store-offer', 'storeOffers'],
-        ['/loyalty/costsavings', 'savings'],
-      ]) {
-        await app.openAt(path);
-        await app.waitForRoute(route);
-        const picture = app.shown('page-header-image');
-        await picture.waitFor();
-        const { width, height } = await steadyBox(picture);
-        const row = await boxOf(picture.locator('xpath=..'));
-        near(width, row.width, 0.5, `${route} header width at ${phone.width}`);
-        near(width / height, 41 / 15, 0.02, `${route} header ratio at ${phone.width}`);
+  anaTest('header pictures fill the width at 41:15, in both languages and sizes', async (app) => {
+    for (const [language, file] of [
+      ['rs', /_srb\./],
+      ['en', /_eng\./],
+    ] as const) {
+      await app.secure.save('language', language);
+      for (const phone of PHONES) {
+        await app.page.setViewportSize(phone);
+        for (const [path, route] of [
+          ['/loyalty/all-coupons', 'allCoupons'],
+          ['/loyalty/store-offer', 'storeOffers'],
+          ['/loyalty/costsavings', 'savings'],
+        ]) {
+          await app.openAt(path);
+          await app.waitForRoute(route);
+          const picture = app.shown('page-header-image');
+          await picture.waitFor();
+          const where = `${route} in ${language} at ${phone.width}`;
+          assert.match((await picture.locator('img').getAttribute('src')) ?? '', file, where);
+          const { width, height } = await steadyBox(picture);
+          const row = await boxOf(picture.locator('xpath=..'));
+          near(width, row.width, 0.5, `header width of ${where}`);
+          near(width / height, 41 / 15, 0.02, `header ratio of ${where}`);
+        }
       }
     }
   });
@@ -133,28 +141,31 @@ describe('the app’s own pictures keep their shape', () => {
   });
 
   anaTest('the card’s logo and slogan keep their ratios above the tab bar', async (app) => {
-    for (const phone of PHONES) {
-      await app.page.setViewportSize(phone);
-      await app.openAt('/loyalty/personal-barcode');
-      await app.waitForRoute('myCard');
-      const logo = app.shown('card-tab').locator('[role="img"][aria-label="Moj Kovo"]');
-      const slogan = app.shown('card-slogan-rs');
-      await slogan.waitFor();
-      const logoBox = await steadyBox(logo);
-      const sloganBox = await boxOf(slogan);
-      near(logoBox.width / logoBox.height, 696 / 281, 0.03, `logo ratio at ${phone.width}`);
-      near(sloganBox.width / sloganBox.height, 14 / 3, 0.03, `slogan ratio at ${phone.width}`);
-      near(
-        sloganBox.width / logoBox.width,
-        0.9 / 0.6,
-        0.02,
-        `slogan beside logo at ${phone.width}`,
-      );
-      const bar = await boxOf(app.page.getByTestId('tab-myCard'));
-      assert.ok(
-        sloganBox.y + sloganBox.height <= bar.y,
-        `the slogan ends at ${sloganBox.y + sloganBox.height}, the tab bar starts at ${bar.y}`,
-      );
+    // Each language has its slogan: its ratio, and its width beside the logo's 60 %.
+    for (const [language, ratio, width] of [
+      ['rs', 14 / 3, 0.9],
+      ['en', 638 / 175, 0.8],
+    ] as const) {
+      await app.secure.save('language', language);
+      for (const phone of PHONES) {
+        await app.page.setViewportSize(phone);
+        await app.openAt('/loyalty/personal-barcode');
+        await app.waitForRoute('myCard');
+        const where = `in ${language} at ${phone.width}`;
+        const logo = app.shown('card-tab').locator('[role="img"][aria-label="Moj Kovo"]');
+        const slogan = app.shown(`card-slogan-${language}`);
+        await slogan.waitFor();
+        const logoBox = await steadyBox(logo);
+        const sloganBox = await boxOf(slogan);
+        near(logoBox.width / logoBox.height, 696 / 281, 0.03, `logo ratio ${where}`);
+        near(sloganBox.width / sloganBox.height, ratio, 0.03, `slogan ratio ${where}`);
+        near(sloganBox.width / logoBox.width, width / 0.6, 0.02, `slogan width ${where}`);
+        const bar = await boxOf(app.page.getByTestId('tab-myCard'));
+        assert.ok(
+          sloganBox.y + sloganBox.height <= bar.y,
+          `the slogan ends at ${sloganBox.y + sloganBox.height}, the tab bar starts at ${bar.y}`,
+        );
+      }
     }
   });
 });
