@@ -13,6 +13,7 @@ import { CustomText } from '@/ui/CustomText';
 import { ConfirmModalStatus } from '@/ui/dialogs/ConfirmModalStatus';
 import { ErrorModal } from '@/ui/dialogs/ErrorModal';
 import { BLACK, GRAY_100, GRAY_200, GRAY_900, GREEN_300, WHITE } from '@/ui/palette';
+import { RouteParamsText } from '@/ui/RouteFrame';
 
 import type { StoreUnit } from '../api';
 import { callStore } from '../components/StoreCard';
@@ -43,6 +44,7 @@ function WorkingHoursTitle() {
 function DetailsSkeleton() {
   return (
     <View style={styles.screen} testID="route-storeDetails">
+      <RouteParamsText />
       <StoreDetailsSkeleton>
         <WorkingHoursTitle />
       </StoreDetailsSkeleton>
@@ -66,6 +68,7 @@ export function StoreDetails() {
   if (stores.isError) return <ErrorModal status={ConfirmModalStatus.ERROR} />;
   return (
     <View style={[styles.screen, styles.missing]} testID="route-storeDetails">
+      <RouteParamsText />
       <CustomText testID="store-details-missing">{t('no_store_found')}</CustomText>
     </View>
   );
@@ -105,6 +108,7 @@ function StoreInFull({ store }: { store: StoreUnit }) {
   const phone = store.CallCenterForCustomers ?? '';
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen} testID="route-storeDetails">
+      <RouteParamsText />
       <ScrollView
         contentContainerStyle={styles.page}
         showsVerticalScrollIndicator={false}
