@@ -269,6 +269,26 @@ const pictures = {
       </g>
     </svg>`,
   },
+  // The fast-checkout intro: a phone scanning a product over a full basket.
+  'assets/fast_checkout_intro.png': {
+    width: 160,
+    height: 120,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 120">
+      <ellipse cx="80" cy="64" rx="74" ry="52" fill="#FDE3E1"/>
+      <path d="M28 60h76" stroke="#AC241B" stroke-width="5" stroke-linecap="round"/>
+      <path d="M42 60L50 38M90 60L82 38" stroke="#AC241B" stroke-width="4" stroke-linecap="round"/>
+      <rect x="52" y="40" width="14" height="20" rx="2" fill="#7BC043"/>
+      <circle cx="76" cy="50" r="9" fill="#F6A623"/>
+      <path d="M32 60l7 38a5 5 0 0 0 5 4h44a5 5 0 0 0 5-4l7-38z" fill="#ED3024"/>
+      <path d="M50 70v20M66 70v20M82 70v20" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" opacity=".85"/>
+      <g transform="rotate(12 124 58)">
+        <rect x="106" y="20" width="38" height="70" rx="7" fill="#25232C"/>
+        <rect x="110" y="28" width="30" height="52" rx="3" fill="#FFFFFF"/>
+        <path d="M115 40v24M119 40v24M124 40v24M127 40v24M132 40v24M135 40v24" stroke="#25232C" stroke-width="2"/>
+        <path d="M112 52h26" stroke="#ED3024" stroke-width="2"/>
+      </g>
+    </svg>`,
+  },
   // An empty fast-checkout list: an empty basket with a dotted place for the first product.
   'assets/fast_checkout_no_product.png': {
     size: 80,
@@ -281,12 +301,13 @@ const pictures = {
     </svg>`,
   },
   // The won money voucher's panel: two overlapping gift vouchers, the front one with a coin and
-  // a perforated stub, leaning into the panel from its right edge.
+  // a perforated stub, leaning into the panel from its right edge. They keep to the upper half:
+  // the panel's large discount text stands over the lower one.
   'assets/vaucer.png': {
     width: 94.3,
     height: 82,
     svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 94.3 82">
-      <g transform="translate(2 6) scale(0.86)">
+      <g transform="translate(30 -5) scale(0.62)">
       <g transform="rotate(-14 60 44)">
         <rect x="30" y="16" width="64" height="38" rx="6" fill="#FFD23F"/>
         <path d="M36 24h22M36 30h14" stroke="#C7862F" stroke-width="3" stroke-linecap="round"/>

@@ -23,6 +23,7 @@ const TABLE: { path: string; route: string }[] = [
   { path: 'loyalty/costsavings', route: 'savings' },
   { path: 'loyalty/quickcheckout/store/:storeCode', route: 'fastCheckout' },
   { path: 'loyalty/e-invoice', route: 'user_invoices' },
+  { path: 'loyalty/store-details/:storeId', route: 'storeDetails' },
   { path: 'loyalty/share-coupons/:brandId/:shareCode/:brandTitle', route: 'shareCoupons' },
   { path: 'loyalty/campaign-details/:BrandLoyaltyId', route: 'couponCode' },
   { path: 'loyalty/all-coupons', route: 'allCoupons' },
@@ -35,7 +36,7 @@ const TABLE: { path: string; route: string }[] = [
   { path: 'loyalty/special_offer/:promotionId', route: 'campaign' },
   { path: 'loyalty/zipko', route: 'zipko' },
 ];
-const NUMERIC = new Set(['brandId', 'BrandLoyaltyId', 'id', 'promotionId']);
+const NUMERIC = new Set(['brandId', 'BrandLoyaltyId', 'id', 'promotionId', 'storeId']);
 const OWN_PARAMS = new Set(['tabOrder', 'animateMount', 'parentTabOrder']);
 
 const HOSTILE = [

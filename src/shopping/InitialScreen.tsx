@@ -7,7 +7,7 @@ import type { ButtonProps } from '@/ui';
 import { Button, CustomText, GRAY_100, GREEN_200, RED_200, RED_500, RED_900, WHITE } from '@/ui';
 
 import { ExpiredCheckoutModal } from './closingDialogs';
-import { SIDE_DASHES_PICTURE, TOP_ARC_PICTURE } from './pictures';
+import { INTRO_PICTURE, SIDE_DASHES_PICTURE, TOP_ARC_PICTURE } from './pictures';
 import { lineCount } from './posApi';
 import { useShoppingCartContext } from './ShoppingCartContextProvider';
 
@@ -125,7 +125,7 @@ export function InitialScreen({
         contentContainerStyle={styles.column}
       >
         <View style={styles.picture} aria-hidden>
-          <Icon icon="SvgSideMenuQuickCheckout" width={96} height={96} color={RED_500} />
+          <Image source={INTRO_PICTURE} style={styles.introPicture} />
         </View>
         <CustomText style={styles.title} role="heading">
           {t('fc.intro_title')}
@@ -163,7 +163,9 @@ export function InitialScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The arc is pulled up past the intro's top: clipped here, it cannot lie over (and take the
+  // presses of) what stands above the intro, such as the info dialog's title bar.
+  screen: { flex: 1, overflow: 'hidden' },
   // Filling the view, pulled up so its brightest part sits behind the title.
   topArc: { position: 'absolute', top: -80, left: 0, right: 0, width: '100%', height: '100%' },
   dashes: { position: 'absolute', top: 40, width: 24, height: 480 },
@@ -172,6 +174,7 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   column: { padding: 16, gap: 12, alignItems: 'stretch' },
   picture: { alignItems: 'center', paddingTop: 8 },
+  introPicture: { width: 160, height: 120 },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   description: { fontWeight: 'bold', textAlign: 'center' },
   steps: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
@@ -187,10 +190,14 @@ const styles = StyleSheet.create({
   circleText: { color: WHITE, fontWeight: 'bold' },
   line: { flex: 1, height: 2 },
   stepLabel: { fontSize: 11, paddingRight: 4 },
+  // The button kit centres and pads its content; both parts here fill the row's full height.
   share: {
     flexDirection: 'row',
     height: 56,
     alignSelf: 'stretch',
+    alignItems: 'stretch',
+    paddingHorizontal: 0,
+    paddingVertical: 0,
     gap: 4,
     backgroundColor: 'transparent',
   },

@@ -24,5 +24,7 @@ export function PageHeaderComponent({ srbImage, engImage }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 12 },
-  image: { width: '100%', aspectRatio: 41 / 15 },
+  // The web draws a bundled bitmap at the file's own height unless the style names one: "auto"
+  // lets the ratio size it there, as it does on Android.
+  image: { width: '100%', height: 'auto', aspectRatio: 41 / 15 },
 });

@@ -5,6 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '@/core/auth/AuthProvider';
 import { SCREEN_WIDTH } from '@/core/config/constants';
+import { useConnectivityState } from '@/core/connectivity/useConnectivityState';
 import { useNetworkStatusContext } from '@/core/network/networkStatus';
 import { Icon } from '@/icons/Icon';
 import { clipboard } from '@/platform/clipboard';
@@ -43,6 +44,10 @@ function CardTab() {
   const { t, i18n } = useTranslation();
   const { user, userName } = useAuthContext();
   const { network } = useNetworkStatusContext();
+  // The shared state stays unknown for its first seconds after a start; until it is known, the
+  // device's own report decides, so the close control is not held back on a connected phone.
+  const device = useConnectivityState();
+  const connected = (network.isConnected ?? device.isConnected) === true;
   const { toggleVerificationModal } = useEmailVerificationContext();
   // Created once with the screen; only the animation moves it afterwards.
   const [position] = useState(() => new Animated.Value(0));
@@ -102,7 +107,7 @@ function CardTab() {
           <Image source={bitmaps.voce3} style={styles.topLeft} resizeMode="contain" />
         </View>
         <View style={styles.closeRow}>
-          {network.isConnected === true && (
+          {connected && (
             <Pressable
               onPress={handleCloseCard}
               accessibilityRole="button"
@@ -186,7 +191,16 @@ const styles = StyleSheet.create({
   fruitBox: { position: 'absolute', width: 160, height: 160, bottom: 0 },
   bottomLeft: { left: 0 },
   bottomRight: { right: 0 },
-  topLeft: { position: 'absolute', top: 0, left: 0, width: '40%', aspectRatio: 564 / 463 },
+  // "auto" heights: the web otherwise draws a bundled bitmap at the file's height, whatever the
+  // ratio says.
+  topLeft: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '40%',
+    height: 'auto',
+    aspectRatio: 564 / 463,
+  },
   closeRow: {
     width: '85%',
     alignSelf: 'center',
@@ -219,9 +233,9 @@ const styles = StyleSheet.create({
   code: { fontSize: 16, marginTop: 8, marginBottom: 12, letterSpacing: 1 },
   request: { width: '80%', textAlign: 'center', fontSize: 14, marginBottom: 16 },
   button: { alignSelf: 'stretch', marginHorizontal: 40 },
-  logo: { width: BLOCK_WIDTH * 0.6, aspectRatio: 696 / 281, marginTop: 16 },
-  slogan: { width: BLOCK_WIDTH * 0.9, aspectRatio: 14 / 3, marginTop: 8 },
-  sloganEng: { width: BLOCK_WIDTH * 0.8, aspectRatio: 638 / 175, marginTop: 8 },
+  logo: { width: BLOCK_WIDTH * 0.6, height: 'auto', aspectRatio: 696 / 281, marginTop: 16 },
+  slogan: { width: BLOCK_WIDTH * 0.9, height: 'auto', aspectRatio: 14 / 3, marginTop: 8 },
+  sloganEng: { width: BLOCK_WIDTH * 0.8, height: 'auto', aspectRatio: 638 / 175, marginTop: 8 },
 });
 
 /** The card tab, named by its route in test builds. */

@@ -91,7 +91,9 @@ export function SendQuestion() {
 
   const field = (name: Field, label: string, maxLength: number, multiline = false) => (
     <View style={styles.field}>
-      <CustomText style={styles.label}>{label}</CustomText>
+      <CustomText style={[styles.label, name !== 'contact' && styles.capitalised]}>
+        {label}
+      </CustomText>
       <TextInput
         value={values[name]}
         onChangeText={change(name)}
@@ -176,7 +178,9 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', right: 0, padding: 8 },
   logo: { width: 120, height: 40, alignSelf: 'center', marginBottom: 40 },
   field: { marginBottom: 4 },
-  label: { fontSize: 14, marginBottom: 6, textTransform: 'capitalize' },
+  label: { fontSize: 14, marginBottom: 6 },
+  // The one-word labels only: the contact label is a sentence.
+  capitalised: { textTransform: 'capitalize' },
   input: {
     height: 40,
     backgroundColor: WHITE,

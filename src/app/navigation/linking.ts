@@ -24,6 +24,7 @@ const config = {
         savings: 'loyalty/costsavings',
         fastCheckout: 'loyalty/quickcheckout/store/:storeCode',
         user_invoices: 'loyalty/e-invoice',
+        storeDetails: 'loyalty/store-details/:storeId',
       },
     },
     coupons: {
@@ -50,7 +51,7 @@ const config = {
 
 // Parameters that screens turn into numbers and put into request paths: a link is outside input,
 // so one whose id is not a plain number opens nothing.
-const NUMERIC_PARAMS = new Set(['brandId', 'BrandLoyaltyId', 'id', 'promotionId']);
+const NUMERIC_PARAMS = new Set(['brandId', 'BrandLoyaltyId', 'id', 'promotionId', 'storeId']);
 const MAX_PATH_LENGTH = 2048;
 
 interface LinkedRoute {

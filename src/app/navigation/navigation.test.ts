@@ -63,6 +63,7 @@ describe('deep-link table', () => {
     ['loyalty/costsavings', ['home', 'savings', {}]],
     ['loyalty/quickcheckout/store/ST-17', ['home', 'fastCheckout', { storeCode: 'ST-17' }]],
     ['loyalty/e-invoice', ['home', 'user_invoices', {}]],
+    ['loyalty/store-details/101', ['home', 'storeDetails', { storeId: '101' }]],
     ['loyalty/password/reset/abc123', ['resetPassword', { token: 'abc123' }]],
     ['registration', ['registration', {}]],
     [
@@ -91,6 +92,7 @@ describe('deep-link table', () => {
     ['a campaign id that is not a number', 'loyalty/campaign-details/12;DROP'],
     ['an encoded slash in an id', 'loyalty/special_offer/42%2F..%2Fadmin'],
     ['a negative id', 'loyalty/brand-ranking-list/-1'],
+    ['a store id that is not a number', 'loyalty/store-details/101abc'],
     ['a path traversal in a share link', 'loyalty/share-coupons/..%2F..%2Fx/CODE/t'],
     ['a very long link', `loyalty/special_offer/${'9'.repeat(5000)}`],
   ])('opens nothing for %s', (_, path) => {

@@ -69,8 +69,12 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-end',
     marginLeft: 'auto',
   },
+  // The button kit centres its content, which would shrink the gradient to the text's width;
+  // stretched and rounded itself, it fills the pill even where the web does not clip to it.
   fill: {
     flex: 1,
+    alignSelf: 'stretch',
+    borderRadius: 9999,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
   carousel: { overflow: 'hidden' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   gridCell: { width: '48%' },
-  gridCard: { width: '100%' },
+  // A given style replaces the kind's shape whole, so the card's height comes with it.
+  gridCard: { width: '100%', height: 190 },
 });

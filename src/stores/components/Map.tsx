@@ -82,7 +82,7 @@ export function Map({ stores, location, initialRegion }: Props) {
               coordinate={item}
               accessibilityLabel={item.store.Name}
               testID={`map-marker-${item.store.StoreID}`}
-              onPress={() => navigation.navigate('storeDetails', { store: item.store })}
+              onPress={() => navigation.navigate('storeDetails', { storeId: item.store.StoreID })}
             >
               <Image
                 source={storeLogoSource(item.store)}

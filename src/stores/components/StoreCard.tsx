@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import SVGClock from '@/icons/glyphs/SVGClock';
 import SVGParking from '@/icons/glyphs/SVGParking';
 import SvgPointRight from '@/icons/glyphs/SvgPointRight';
-import { Icon } from '@/icons/Icon';
+import { Icon, IconRegistry } from '@/icons/Icon';
 import { browser } from '@/platform/browser';
 import { CustomText } from '@/ui/CustomText';
 import { BLACK, GRAY_600, GREEN_50, GREEN_900, WHITE } from '@/ui/palette';
@@ -17,6 +17,11 @@ import type { StoresStackParamList } from '../routes';
 import { storeLogoSource } from '../storeRules';
 import { FavouriteStoresModal } from './FavouriteStoresModal';
 import { WorkingHoursRows } from './WorkingHoursRows';
+
+// Outlines with no fill of their own, drawn straight from the registry: Icon's paints (a stroke
+// width of 0) would leave them with nothing to show.
+const Pin = IconRegistry.SvgPin;
+const Phone = IconRegistry.SVGPhone;
 
 export interface StoreCardProps {
   store: StoreUnit;
@@ -61,7 +66,7 @@ export function StoreCard({
           )}
         </View>
         <View style={styles.row}>
-          <Icon icon="SvgPin" />
+          <Pin />
           <CustomText style={styles.line} numberOfLines={1}>
             {store.Place ? `${store.Address}, ${store.Place}` : store.Address}
           </CustomText>
@@ -73,7 +78,7 @@ export function StoreCard({
           accessibilityLabel={phone}
           testID="store-phone"
         >
-          <Icon icon="SVGPhone" />
+          <Phone />
           <CustomText style={styles.line}>{phone}</CustomText>
         </Pressable>
         {store.IsExistParking === true && (
@@ -107,7 +112,7 @@ export function StoreCard({
         </Pressable>
         <Pressable
           style={[styles.action, styles.shadow]}
-          onPress={() => navigation.navigate('storeDetails', { store })}
+          onPress={() => navigation.navigate('storeDetails', { storeId: store.StoreID })}
           accessibilityRole="button"
           accessibilityLabel={`${t('stores_details')}: ${store.Name}`}
           testID="card-details"

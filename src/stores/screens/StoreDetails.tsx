@@ -8,19 +8,26 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useEmailVerificationRefetch } from '@/account';
 import SVGClock from '@/icons/glyphs/SVGClock';
 import SVGParking from '@/icons/glyphs/SVGParking';
-import { Icon } from '@/icons/Icon';
+import { Icon, IconRegistry } from '@/icons/Icon';
 import { CustomText } from '@/ui/CustomText';
 import { ConfirmModalStatus } from '@/ui/dialogs/ConfirmModalStatus';
 import { ErrorModal } from '@/ui/dialogs/ErrorModal';
 import { BLACK, GRAY_100, GRAY_200, GRAY_900, GREEN_300, WHITE } from '@/ui/palette';
+import { RouteParamsText } from '@/ui/RouteFrame';
 
+import type { StoreUnit } from '../api';
 import { callStore } from '../components/StoreCard';
 import { StoreDetailsSkeleton } from '../components/StoresSkeleton';
 import { WorkingHoursRows } from '../components/WorkingHoursRows';
 import { USER_DEFAULT_DELTA } from '../mapRegions';
-import { useGetFavouriteStores, useInsertStore, useRemoveStore } from '../queries';
+import { useGetAllStores, useGetFavouriteStores, useInsertStore, useRemoveStore } from '../queries';
 import type { StoresStackParamList } from '../routes';
 import { hasPosition, isStoreFavourite, storeLogoSource } from '../storeRules';
+
+// Outlines with no fill of their own, drawn straight from the registry: Icon's paints (a stroke
+// width of 0) would leave them with nothing to show.
+const Pin = IconRegistry.SvgPin;
+const Phone = IconRegistry.SVGPhone;
 
 const StoreMap = lazy(() => import('../components/Map'));
 
@@ -34,11 +41,42 @@ function WorkingHoursTitle() {
   );
 }
 
-/** One store in full; its hearts add or remove it at once. */
+function DetailsSkeleton() {
+  return (
+    <View style={styles.screen} testID="route-storeDetails">
+      <RouteParamsText />
+      <StoreDetailsSkeleton>
+        <WorkingHoursTitle />
+      </StoreDetailsSkeleton>
+    </View>
+  );
+}
+
+/**
+ * The store named by the route's id, read from the chain's store list: the route carries the id
+ * alone, so its web address stays readable and a reload opens the same store again.
+ */
 export function StoreDetails() {
   const { t } = useTranslation();
-  const { store } = useRoute<RouteProp<StoresStackParamList, 'storeDetails'>>().params;
+  const { storeId } = useRoute<RouteProp<StoresStackParamList, 'storeDetails'>>().params;
   useEmailVerificationRefetch();
+  const stores = useGetAllStores();
+  const store = (stores.data ?? []).find((one) => String(one.StoreID) === String(storeId));
+
+  if (store) return <StoreInFull key={store.StoreID} store={store} />;
+  if (stores.isPending) return <DetailsSkeleton />;
+  if (stores.isError) return <ErrorModal status={ConfirmModalStatus.ERROR} />;
+  return (
+    <View style={[styles.screen, styles.missing]} testID="route-storeDetails">
+      <RouteParamsText />
+      <CustomText testID="store-details-missing">{t('no_store_found')}</CustomText>
+    </View>
+  );
+}
+
+/** One store in full; its hearts add or remove it at once. */
+function StoreInFull({ store }: { store: StoreUnit }) {
+  const { t } = useTranslation();
   const favourites = useGetFavouriteStores();
   const insert = useInsertStore();
   const remove = useRemoveStore();
@@ -63,21 +101,14 @@ export function StoreDetails() {
   if (remove.isError || insert.isError || favourites.isError) {
     return <ErrorModal status={ConfirmModalStatus.ERROR} />;
   }
-  if (favourites.isPending || favourites.isRefetching) {
-    return (
-      <View style={styles.screen} testID="route-storeDetails">
-        <StoreDetailsSkeleton>
-          <WorkingHoursTitle />
-        </StoreDetailsSkeleton>
-      </View>
-    );
-  }
+  if (favourites.isPending || favourites.isRefetching) return <DetailsSkeleton />;
 
   const heart = isFavourite ? 'SVGHeart' : 'SVGHeartEmpty';
   const heartLabel = t(isFavourite ? 'remove_from_favorites' : 'add_to_favorites');
   const phone = store.CallCenterForCustomers ?? '';
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen} testID="route-storeDetails">
+      <RouteParamsText />
       <ScrollView
         contentContainerStyle={styles.page}
         showsVerticalScrollIndicator={false}
@@ -120,7 +151,7 @@ export function StoreDetails() {
           </View>
         )}
         <View style={styles.row}>
-          <Icon icon="SvgPin" width={24} height={24} />
+          <Pin width={24} height={24} />
           <CustomText>{store.Address}</CustomText>
         </View>
         <Pressable
@@ -130,7 +161,7 @@ export function StoreDetails() {
           accessibilityLabel={phone}
           testID="store-phone"
         >
-          <Icon icon="SVGPhone" width={24} height={24} />
+          <Phone width={24} height={24} />
           <CustomText>{phone}</CustomText>
         </Pressable>
         {store.IsExistParking === true && (
@@ -193,6 +224,7 @@ export function StoreDetails() {
 }
 
 const styles = StyleSheet.create({
+  missing: { alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: WHITE },
   page: { padding: 20, gap: 16 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 64 },

@@ -134,6 +134,13 @@ const ODD_PRODUCTS: PromotionArticle[] = [
     Label: '3 za 2',
     DiscountPrice: 120,
   },
+  {
+    ...base,
+    ArticleId: 91005,
+    ArticleName: 'Udica s dugim rečima',
+    IsHook: true,
+    PositionInfo: 'Akcija traje do isteka zaliha\r\nNajviše 5 komada po kupovini',
+  },
 ];
 
 /** 5,000 products with no server behind them, to see how much of a long list is built. */

@@ -207,7 +207,7 @@ export function RangeInput({
         return (
           <Pressable
             key={option.AnswerId}
-            style={[styles.tile, { width: side, height: side }, look]}
+            style={[styles.tile, { flexBasis: side, maxWidth: side }, look]}
             role="radio"
             aria-checked={selected}
             accessibilityLabel={option.AnswerText}
@@ -293,8 +293,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  range: { flexDirection: 'row', justifyContent: 'center', gap: 2 },
-  tile: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 4 },
+  range: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 2 },
+  // Each tile keeps its side of a share of the screen where the card has room for the row, and
+  // shrinks, still square, where the card's padding leaves less: the row never runs past it.
+  tile: {
+    flexGrow: 0,
+    flexShrink: 1,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+  },
   // Large text, so that white on the red reads well enough.
   tileText: { fontSize: 19, fontWeight: 'bold' },
   track: { height: 8, borderRadius: 4, backgroundColor: GRAY_100, overflow: 'hidden' },
