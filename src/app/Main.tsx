@@ -26,7 +26,7 @@ import { useIsVersionValid } from '@/core/version/versionGate';
 import { useWidgetUpdate } from '@/core/widget/useWidgetUpdate';
 import { loadDrawingsWhenIdle } from '@/icons/later';
 import { ToastHost } from '@/platform/toast';
-import { GRAY_800, loadIconFontWhenIdle } from '@/ui';
+import { GRAY_800 } from '@/ui';
 
 // Between screens, and while nothing is drawn, the container shows the app's dark ground.
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: GRAY_800 } };
@@ -49,7 +49,6 @@ export function Main() {
   // first screen's chunk.
   const memberSettled = useLatched(useAuthContext().userFetched);
   const firstScreenUp = useFirstScreenDrawn() && memberSettled;
-  useEffect(() => (firstScreenUp ? loadIconFontWhenIdle() : undefined), [firstScreenUp]);
   useEffect(() => (firstScreenUp ? loadDrawingsWhenIdle() : undefined), [firstScreenUp]);
 
   if (!versionIsValid) return <AppUpdateModal />;

@@ -12,6 +12,12 @@ const entries = {
   SvgGiftBox: first.SvgGiftBox,
   SvgBarcode: first.SvgBarcode,
   SvgBurgerMenu: first.SvgBurgerMenu,
+  // The kit's field and choice marks, drawn by the sign-in form
+  SvgCheck: first.SvgCheck,
+  SvgChevronDown: first.SvgChevronDown,
+  SvgChevronUp: first.SvgChevronUp,
+  SvgEye: first.SvgEye,
+  SvgEyeOff: first.SvgEyeOff,
   SvgArrowLeft: later('SvgArrowLeft'),
   SvgArrow: later('SvgArrow'),
   SvgArrowRight: later('SvgArrowRight'),

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -15,8 +14,6 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 const { DatePickerDialog: NativeDatePickerDialog } = jest.requireActual<{
   DatePickerDialog: (props: DatePickerDialogProps) => null;
 }>('./datePicker');
-
-beforeAll(() => MaterialCommunityIcons.loadFont());
 
 const onConfirm = jest.fn();
 const onCancel = jest.fn();

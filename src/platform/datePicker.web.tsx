@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { Icon } from '@/icons/Icon';
 import { DEFAULT_TEXT_COLOR, GRAY_500, GRAY_800, WHITE } from '@/ui/palette';
 
 import type { DatePickerDialogProps } from './datePicker';
@@ -60,7 +60,7 @@ function Spinner({
             aria-label={t(`a11y:${part}_up`)}
             onPress={() => onChange(stepped(value, part, 1))}
           >
-            <MaterialCommunityIcons name="chevron-up" aria-hidden size={28} color={GRAY_500} />
+            <Icon icon="SvgChevronUp" aria-hidden width={28} height={28} color={GRAY_500} />
           </Pressable>
           <Text testID={`date-dialog-${part}`} style={[styles.value, { color }]}>
             {shown(value, part)}
@@ -71,7 +71,7 @@ function Spinner({
             aria-label={t(`a11y:${part}_down`)}
             onPress={() => onChange(stepped(value, part, -1))}
           >
-            <MaterialCommunityIcons name="chevron-down" aria-hidden size={28} color={GRAY_500} />
+            <Icon icon="SvgChevronDown" aria-hidden width={28} height={28} color={GRAY_500} />
           </Pressable>
         </View>
       ))}

@@ -4,22 +4,20 @@ import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { DatePickerDialog } from '@/platform/datePicker';
 
 import { Button } from './Button';
 import { CustomText } from './CustomText';
 import type { FieldError } from './fieldBox';
-import { boxBorderColor, fieldBox, LABEL_MOVE_MS } from './fieldBox';
+import { boxBorderColor, fieldBox } from './fieldBox';
 import { formLibrary } from './forms';
 import { Label } from './Label';
+import { useLabelMove } from './labelMove';
 import { DEFAULT_TEXT_COLOR, GRAY_700, WHITE } from './palette';
 import { faceStyles, weightStyles } from './textStyles';
 import { TranslatedText } from './TranslatedText';
 import { dateOfBirthDisplayFormat } from './validation';
-
-const MOVE = { duration: LABEL_MOVE_MS, easing: Easing.inOut(Easing.ease) };
 
 export interface DatepickerProps<T extends FieldValues> {
   control: Control<T>;
@@ -65,10 +63,7 @@ export function Datepicker<T extends FieldValues>({
   const dark = useColorScheme() === 'dark';
 
   const floated = open || fieldPopulated;
-  const labelPlace = useAnimatedStyle(() => ({
-    top: withTiming(floated ? -1 : 11, MOVE),
-    fontSize: withTiming(floated ? 12 : 16, MOVE),
-  }));
+  const labelPlace = useLabelMove(floated, 11, -1);
   const shownDate = fieldPopulated ? asDate(fieldValue()) : undefined;
 
   return (
