@@ -5,7 +5,7 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '@/app/navigation/linking';
@@ -17,6 +17,7 @@ import { onAppStateChange, useAppState } from '@/core/appState/useAppState';
 import { useAuthContext } from '@/core/auth/AuthProvider';
 import { appErrorHandler } from '@/core/errors/appErrorHandler';
 import { setInitialLanguage } from '@/core/i18n/language';
+import { LoadingScreen } from '@/core/LoadingScreen';
 import { PersistedQueryCache } from '@/core/query/PersistedQueryCache';
 import { queryClient } from '@/core/query/queryClient';
 import { useFirstScreenDrawn } from '@/core/startup/firstScreen';
@@ -48,7 +49,8 @@ export function Main() {
   // mount, it would compete with the restore, and started on the restore alone, with the
   // first screen's chunk.
   const memberSettled = useLatched(useAuthContext().userFetched);
-  const firstScreenUp = useFirstScreenDrawn() && memberSettled;
+  const firstScreenDrawn = useFirstScreenDrawn();
+  const firstScreenUp = firstScreenDrawn && memberSettled;
   useEffect(() => (firstScreenUp ? loadDrawingsWhenIdle() : undefined), [firstScreenUp]);
 
   if (!versionIsValid) return <AppUpdateModal />;
@@ -70,6 +72,15 @@ export function Main() {
           </NavigationContainer>
         </SafeAreaProvider>
       </ResponseInterceptorWrapper>
+      {/*
+        The start's loading screen stays above the shell until a first screen has been drawn, so
+        no bare frame shows while the member is restored or the screen's chunk is on its way.
+      */}
+      {!firstScreenDrawn && (
+        <View style={StyleSheet.absoluteFill}>
+          <LoadingScreen />
+        </View>
+      )}
       {/* The toast host is drawn last so every toast lies above the screens. */}
       <ToastHost preload={firstScreenUp} />
     </>

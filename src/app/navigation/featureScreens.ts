@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { lazy } from 'react';
 
+import { FormInput } from '@/ui';
 import { withForms } from '@/ui/forms';
 
 /**
@@ -12,9 +13,14 @@ function onFirstUse<Props extends object>(load: () => Promise<ComponentType<Prop
   return lazy(() => load().then((component) => ({ default: component })));
 }
 
-// The sign-in screens are forms: their door waits for the form libraries too.
+// The sign-in screens are forms: their door waits for the form libraries too, and for the
+// kit's fields, so that the sign-in screen is drawn whole in its first frame.
 export const AuthNavigator = onFirstUse(
-  withForms(() => import('@/account/AuthNavigator').then((m) => m.AuthNavigator)),
+  withForms(() =>
+    Promise.all([import('@/account/AuthNavigator'), FormInput.preload()]).then(
+      ([m]) => m.AuthNavigator,
+    ),
+  ),
 );
 export const MyCard = onFirstUse(() => import('@/account/MyCard').then((m) => m.MyCard));
 export const StoresNavigator = onFirstUse(() =>
