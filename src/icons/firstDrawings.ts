@@ -1,8 +1,10 @@
-// The drawings the app's first screen shows (the tab bar, the home page's menu button, and the
-// marks of the sign-in form's fields), bundled with the app's start; every other drawing loads
-// later (./later.tsx).
+// The drawings the app's first screens show (the tab bar, the home page's menu button, and the
+// sign-in screen's social logos and field marks), bundled with the app's start; every other
+// drawing loads later (./later.tsx).
 export { SvgBarcode } from './glyphs/SvgBarcode';
 export { SvgBurgerMenu } from './glyphs/SvgBurgerMenu';
+export { SvgFacebook } from './glyphs/SvgFacebook';
+export { SvgGoogle } from './glyphs/SvgGoogle';
 export { SvgCheck, SvgChevronDown, SvgChevronUp, SvgEye, SvgEyeOff } from './glyphs/controlGlyphs';
 export { SvgGiftBox } from './glyphs/SvgGiftBox';
 export { SvgHome } from './glyphs/SvgHome';

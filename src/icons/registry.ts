@@ -40,8 +40,8 @@ const entries = {
   SvgChart: later('SvgChart'),
   SvgGraph: later('SvgGraph'),
   SvgDateRange: later('SvgDateRange'),
-  SvgFacebook: later('SvgFacebook'),
-  SvgGoogle: later('SvgGoogle'),
+  SvgFacebook: first.SvgFacebook,
+  SvgGoogle: first.SvgGoogle,
   // Points, store rows, profile actions and list tools
   SvgLogout: later('SvgLogout'),
   SvgPencil: later('SvgPencil'),
