@@ -611,6 +611,11 @@ async function goOffline(context: BrowserContext, target: Target): Promise<void>
     (route) => route.abort('internetdisconnected'),
   );
   await context.setOffline(true);
+  // Chromium may report a page loaded under the offline emulation as online; a phone without a
+  // connection says it has none from the start.
+  await context.addInitScript({
+    content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
+  });
 }
 
 /**
