@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Main } from '@/app/Main';
+import { preloadSignIn } from '@/app/navigation/featureScreens';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { useConnectivityState } from '@/core/connectivity/useConnectivityState';
 import { LoadingScreen } from '@/core/LoadingScreen';
@@ -19,6 +21,10 @@ export default function App() {
   // Latched: a later report of an unknown connection must not unmount the app, which would
   // restore the member and record the login a second time.
   const running = useLatched(fontsLoaded && typeof isConnected === 'boolean');
+  useEffect(() => {
+    // A chunk that cannot be fetched now is asked for again when the sign-in is drawn.
+    preloadSignIn().catch(() => {});
+  }, []);
 
   if (!running) return <LoadingScreen />;
   return (

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { lazy } from 'react';
 
+import { secureStorageKeys } from '@/core/config/constants';
+import { readSecureKey } from '@/core/storage/secureStorage';
 import { FormInput } from '@/ui';
 import { withForms } from '@/ui/forms';
 
@@ -10,7 +12,17 @@ import { withForms } from '@/ui/forms';
  * for. A suspended screen shows the shell's fallback meanwhile.
  */
 function onFirstUse<Props extends object>(load: () => Promise<ComponentType<Props>>) {
-  return lazy(() => load().then((component) => ({ default: component })));
+  let loading: Promise<{ default: ComponentType<Props> }> | undefined;
+  const once = () =>
+    (loading ??= load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  // Fetching early leaves the first draw the same one request, already on its way.
+  return Object.assign(lazy(once), { preload: () => once().then(() => undefined) });
 }
 
 // The sign-in screens are forms: their door waits for the form libraries too, and for the
@@ -38,3 +50,12 @@ export const CouponsNavigator = onFirstUse(() =>
 export const VoucherWallet = onFirstUse(() =>
   import('@/loyalty/VoucherWallet').then((m) => m.VoucherWallet),
 );
+
+/**
+ * Starts fetching the sign-in tree while the start is still loading its fonts, when no member is
+ * stored: it would otherwise be asked for only once the start has found nobody signed in.
+ */
+export async function preloadSignIn(): Promise<void> {
+  if (await readSecureKey(secureStorageKeys.apiAccessToken)) return;
+  await AuthNavigator.preload();
+}
