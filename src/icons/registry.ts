@@ -20,7 +20,7 @@ const entries = {
   SvgEyeOff: first.SvgEyeOff,
   SvgArrowLeft: later('SvgArrowLeft'),
   SvgArrow: later('SvgArrow'),
-  SvgArrowRight: later('SvgArrowRight'),
+  SvgArrowRight: first.SvgArrowRight,
   SvgArrowDown: later('SvgArrowDown'),
   SvgDownPointer: later('SvgDownPointer'),
   SvgX: later('SvgX'),
