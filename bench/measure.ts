@@ -144,7 +144,13 @@ interface ProbeResult {
   painted: Record<string, number>;
   framed: Record<string, number>;
   fcp: number | null;
-  resources: { url: string; initiatorType: string; startTime: number; responseEnd: number }[];
+  resources: {
+    url: string;
+    initiatorType: string;
+    startTime: number;
+    responseEnd: number;
+    responseStatus?: number;
+  }[];
 }
 
 /** What bench/probe.js leaves on the page. */
@@ -574,6 +580,7 @@ async function measureSteps(
       serverAnswers: result.resources
         .filter((resource) => resource.url.startsWith(target.serverUrl ?? '\0'))
         .filter((resource) => resource.responseEnd > 0 && resource.responseEnd <= drawn)
+        .filter((resource) => resource.responseStatus !== 0)
         .map((resource) => new URL(resource.url).pathname),
       serverRequests,
     };

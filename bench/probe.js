@@ -80,6 +80,8 @@
           initiatorType: entry.initiatorType,
           startTime: entry.startTime,
           responseEnd: entry.responseEnd,
+          // 0 for a request that failed (offline): it ended, but nothing was answered.
+          responseStatus: entry.responseStatus,
         })),
       };
     },
