@@ -16,6 +16,11 @@ const OnboardingSlides = lazyComponent(() =>
   import('./OnboardingSlides').then((m) => m.OnboardingSlides),
 );
 
+/** Starts fetching the slides, for a start that knows early it will show them. */
+export function preloadOnboardingSlides(): Promise<unknown> {
+  return OnboardingSlides.preload();
+}
+
 /** Picks the slides for this mount and records on the device that they have been set up. */
 async function chooseSlides(): Promise<OnboardingChoice> {
   const [storedVersion, userRegistered] = await Promise.all([

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Main } from '@/app/Main';
-import { preloadSignIn } from '@/app/navigation/featureScreens';
+import { preloadFirstScreen } from '@/app/navigation/featureScreens';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { useConnectivityState } from '@/core/connectivity/useConnectivityState';
 import { LoadingScreen } from '@/core/LoadingScreen';
@@ -23,7 +23,7 @@ export default function App() {
   const running = useLatched(fontsLoaded && typeof isConnected === 'boolean');
   useEffect(() => {
     // A chunk that cannot be fetched now is asked for again when the sign-in is drawn.
-    preloadSignIn().catch(() => {});
+    preloadFirstScreen().catch(() => {});
   }, []);
 
   if (!running) return <LoadingScreen />;

@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 import { lazy } from 'react';
 
+import { preloadOnboardingSlides } from '@/account/Onboarding';
 import { secureStorageKeys } from '@/core/config/constants';
 import { readSecureKey } from '@/core/storage/secureStorage';
 import { FormInput } from '@/ui';
 import { withForms } from '@/ui/forms';
+
+import { decideOnboarding } from './onboardingDecision';
 
 /**
  * Each feature's screens load the first time they are drawn: the web export writes every
@@ -52,10 +55,17 @@ export const VoucherWallet = onFirstUse(() =>
 );
 
 /**
- * Starts fetching the sign-in tree while the start is still loading its fonts, when no member is
- * stored: it would otherwise be asked for only once the start has found nobody signed in.
+ * Starts fetching, while the start is still loading its fonts, the sign-in tree when no member
+ * is stored and the introduction's slides when they are due: each would otherwise be asked for
+ * only once the start has decided to draw it.
  */
-export async function preloadSignIn(): Promise<void> {
-  if (await readSecureKey(secureStorageKeys.apiAccessToken)) return;
-  await AuthNavigator.preload();
+export async function preloadFirstScreen(): Promise<void> {
+  const [token, introduction] = await Promise.all([
+    readSecureKey(secureStorageKeys.apiAccessToken),
+    decideOnboarding(),
+  ]);
+  await Promise.all([
+    token ? undefined : AuthNavigator.preload(),
+    introduction ? preloadOnboardingSlides() : undefined,
+  ]);
 }
