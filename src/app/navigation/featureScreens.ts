@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { lazy } from 'react';
+import { createElement, lazy, useState } from 'react';
+import { Linking } from 'react-native';
 
 import { preloadOnboardingSlides } from '@/account/Onboarding';
 import { secureStorageKeys } from '@/core/config/constants';
@@ -16,16 +17,27 @@ import { decideOnboarding } from './onboardingDecision';
  */
 function onFirstUse<Props extends object>(load: () => Promise<ComponentType<Props>>) {
   let loading: Promise<{ default: ComponentType<Props> }> | undefined;
+  let loaded: ComponentType<Props> | undefined;
   const once = () =>
     (loading ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
       },
     ));
-  // Fetching early leaves the first draw the same one request, already on its way.
-  return Object.assign(lazy(once), { preload: () => once().then(() => undefined) });
+  const Lazy = lazy(once) as unknown as ComponentType<Props>;
+  // Screens fetched early (preload) draw in their first render: suspending on code already here
+  // would still show the fallback, and React holds a revealed screen back for a moment after a
+  // fallback. Taken at mount, so an instance keeps one tree.
+  function FirstUse(props: Props) {
+    const [Ready] = useState(() => loaded);
+    return createElement(Ready ?? Lazy, props);
+  }
+  return Object.assign(FirstUse, { preload: () => once().then(() => undefined) });
 }
 
 // The sign-in screens are forms: their door waits for the form libraries too, and for the
@@ -56,16 +68,20 @@ export const VoucherWallet = onFirstUse(() =>
 
 /**
  * Starts fetching, while the start is still loading its fonts, the sign-in tree when no member
- * is stored and the introduction's slides when they are due: each would otherwise be asked for
- * only once the start has decided to draw it.
+ * is stored (the home tab when one is and no link was opened) and the introduction's slides
+ * when they are due: each would otherwise be asked for only once the start has decided to draw
+ * it.
  */
 export async function preloadFirstScreen(): Promise<void> {
-  const [token, introduction] = await Promise.all([
+  const [token, introduction, link] = await Promise.all([
     readSecureKey(secureStorageKeys.apiAccessToken),
     decideOnboarding(),
+    Linking.getInitialURL().catch(() => null),
   ]);
+  // A member's start without a link opens on the home tab; a link may lead anywhere else.
+  const atRoot = !link || /^[a-z][\w+.-]*:\/\/[^/?#]*\/?$/i.test(link);
   await Promise.all([
-    token ? undefined : AuthNavigator.preload(),
+    token ? (atRoot ? HomeNavigator.preload() : undefined) : AuthNavigator.preload(),
     introduction ? preloadOnboardingSlides() : undefined,
   ]);
 }
