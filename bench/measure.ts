@@ -42,13 +42,15 @@ const PAGE_TIMEOUT_MS = 30_000;
 const STEP_LIMIT_MS = 4 * PAGE_TIMEOUT_MS;
 /** How long the loyalty server must hear nothing new before a start counts as settled. */
 const SERVER_QUIET_MS = 1_500;
-/** How long the slow network holds back each answer of the loyalty server on the card tab. */
-const SLOW_SERVER_MS = 3_000;
 /** One of the sandbox's demo members (sandbox/README.md); the password guards fixtures only. */
 const DEMO_MEMBER = { email: 'ana@kovo.test', password: 'Kovo2027!' };
 const STORE_GATE_MEMBER = 'marko@kovo.test';
 /** The home page's greeting, the first text it draws with the member's name in it. */
 const HOME_GREETING = '[data-testid="home-welcome"]';
+/** The introduction's first slide (its title and text), the first visit's first screen. */
+const FIRST_SLIDE = '[data-testid="onboarding-slide-0"]';
+/** The sign-in button, drawn with the fields above it in the sign-in screen's first frame. */
+const SIGN_IN_BUTTON = '[data-testid="login-submit"]';
 const SEEDED_STORES = 10;
 const LONG_STORE_LIST = 5000;
 const CHROMIUM_FLAGS = [
@@ -74,20 +76,31 @@ type ServeHandler = (
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const serveHandler = require('serve-handler') as ServeHandler;
 
+/** The starts measured side by side, the blank app's first. */
+const STARTS = ['baseline', 'firstVisit', 'signedOut', 'member', 'memberOffline'] as const;
+type Start = (typeof STARTS)[number];
+const START_TITLES: Record<Start, string> = {
+  baseline: 'blank app',
+  firstVisit: 'first visit',
+  signedOut: 'signed out',
+  member: 'member',
+  memberOffline: 'member offline',
+};
+
 interface Target {
-  name: 'app' | 'appWithCache' | 'cardTab' | 'baseline';
+  name: Start | 'memberWithCache';
   url: string;
   /** What the first screen is: the restored member for the app, the one Text for the baseline. */
   firstScreen: string;
   loadingScreen?: string;
-  /** Runs on the first load, before the measured reload. */
+  /** Runs on the first load, before the measured reload; without it the first load is measured. */
   prepare?: (page: Page) => Promise<void>;
+  /** The measured start has no network: the app's own files load, nothing else leaves the page. */
+  offline?: boolean;
   /** Switches what the app's address serves: the test build to prepare, the release to measure. */
   serve?: (build: 'prepare' | 'measure') => void;
   /** The loyalty server's address, to tell its answers from the app's own files. */
   serverUrl?: string;
-  /** Runs just before the measured reload, on its browser context. */
-  beforeMeasure?: (context: BrowserContext) => Promise<void>;
   /**
    * The screen's last part to arrive: once it shows and the loyalty server has heard nothing new
    * for a while, the requests the start made are read from the sandbox's record.
@@ -100,11 +113,18 @@ interface Sample {
   loadingScreen: number | null;
   firstScreen: number;
   firstScreenPainted: number | null;
+  /**
+   * When the first screen was drawn: its paint as Element Timing reports it, or the frame after
+   * it was shown when no text or picture of the mark was reported.
+   */
+  firstScreenDrawn: number;
   jsRaw: number;
   jsGzip: number;
   requests: number;
   /** Bytes of those requests' bodies as served (the HTML document's not counted). */
   requestBytes: number;
+  /** The same bodies as a server compressing them with gzip would send them. */
+  requestGzip: number;
   /** The counted requests (the HTML document's aside), with their bodies' sizes as served. */
   startRequests: {
     path: string;
@@ -122,8 +142,15 @@ interface Sample {
 interface ProbeResult {
   seen: Record<string, number>;
   painted: Record<string, number>;
+  framed: Record<string, number>;
   fcp: number | null;
-  resources: { url: string; initiatorType: string; startTime: number; responseEnd: number }[];
+  resources: {
+    url: string;
+    initiatorType: string;
+    startTime: number;
+    responseEnd: number;
+    responseStatus?: number;
+  }[];
 }
 
 /** What bench/probe.js leaves on the page. */
@@ -295,10 +322,14 @@ function testOnlyCode(bundle: string | Buffer): string[] {
   return TEST_ONLY_MARKERS.filter((marker) => bundle.includes(marker));
 }
 
-async function listen(server: Server): Promise<string> {
+/** Listens on loopback, on the port named by the setting when it is set, else on any free one. */
+async function listen(server: Server, setting: string, asked?: string): Promise<string> {
+  const port = asked ? positiveInt(asked, 0, setting) : 0;
   await new Promise<void>((done, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => done());
+    server.once('error', (error) =>
+      fail(asked ? new Error(`${setting} ${asked}: ${(error as Error).message}`) : error),
+    );
+    server.listen(port, '127.0.0.1', () => done());
   });
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 }
@@ -476,17 +507,19 @@ async function measureSteps(
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
 
-    target.serve?.('prepare');
-    step.name = 'loading the page to prepare';
-    await page.goto(target.url);
-    step.name = 'preparing the stores';
-    await target.prepare?.(page);
-    // Left running, the prepared page would go on fetching its lazy chunks from whichever build
-    // the address serves next; it is closed before the address changes builds.
-    step.name = 'leaving the prepared page';
-    await page.goto('about:blank');
+    if (target.prepare) {
+      target.serve?.('prepare');
+      step.name = 'loading the page to prepare';
+      await page.goto(target.url);
+      step.name = 'preparing the stores';
+      await target.prepare(page);
+      // Left running, the prepared page would go on fetching its lazy chunks from whichever
+      // build the address serves next; it is closed before the address changes builds.
+      step.name = 'leaving the prepared page';
+      await page.goto('about:blank');
+    }
     target.serve?.('measure');
-    await target.beforeMeasure?.(context);
+    if (target.offline) await goOffline(context, target);
     // The sandbox's record then holds the measured start's requests alone.
     if (target.settledScreen && target.serverUrl) await clearServerRequests(target.serverUrl);
     // The app has moved on to its own address by now; the restart opens the app as at first.
@@ -507,13 +540,14 @@ async function measureSteps(
     );
 
     const firstScreen = result.seen.firstScreen;
+    const drawn = result.painted.firstScreen ?? result.framed.firstScreen ?? firstScreen;
     // The favicon is the browser's own request, made whenever it likes; the page never asks.
     const atStart = result.resources.filter(
       (resource) =>
-        resource.startTime <= firstScreen && new URL(resource.url).pathname !== '/favicon.ico',
+        resource.startTime <= drawn && new URL(resource.url).pathname !== '/favicon.ico',
     );
     const scripts = result.resources.filter(
-      (resource) => isScript(resource) && resource.responseEnd <= firstScreen,
+      (resource) => isScript(resource) && resource.responseEnd <= drawn,
     );
     let serverRequests: string[] = [];
     if (target.settledScreen && target.serverUrl) {
@@ -529,11 +563,13 @@ async function measureSteps(
       loadingScreen: result.seen.loadingScreen ?? null,
       firstScreen,
       firstScreenPainted: result.painted.firstScreen ?? null,
+      firstScreenDrawn: drawn,
       jsRaw: sizes.reduce((sum, size) => sum + size.raw, 0),
       jsGzip: sizes.reduce((sum, size) => sum + size.gzip, 0),
       // The HTML document is a request too, but not a resource-timing entry.
       requests: atStart.length + 1,
       requestBytes: startSizes.reduce((sum, size) => sum + size.raw, 0),
+      requestGzip: startSizes.reduce((sum, size) => sum + size.gzip, 0),
       startRequests: atStart.map((resource, index) => ({
         path: new URL(resource.url).pathname,
         ...startSizes[index],
@@ -543,7 +579,8 @@ async function measureSteps(
       })),
       serverAnswers: result.resources
         .filter((resource) => resource.url.startsWith(target.serverUrl ?? '\0'))
-        .filter((resource) => resource.responseEnd > 0 && resource.responseEnd <= firstScreen)
+        .filter((resource) => resource.responseEnd > 0 && resource.responseEnd <= drawn)
+        .filter((resource) => resource.responseStatus !== 0)
         .map((resource) => new URL(resource.url).pathname),
       serverRequests,
     };
@@ -557,6 +594,35 @@ async function measureSteps(
     step.name = 'closing the context';
     await context.close();
   }
+}
+
+/**
+ * Takes the browser context off the network, as a phone without a connection: the app's own
+ * files still load (they are on the device), answered from here, and nothing else does.
+ */
+async function goOffline(context: BrowserContext, target: Target): Promise<void> {
+  const appOrigin = new URL(target.url).origin;
+  await context.route(
+    (url) => url.origin === appOrigin,
+    async (route) => {
+      const response = await fetch(route.request().url());
+      await route.fulfill({
+        status: response.status,
+        headers: Object.fromEntries(response.headers),
+        body: Buffer.from(await response.arrayBuffer()),
+      });
+    },
+  );
+  await context.route(
+    (url) => url.origin !== appOrigin,
+    (route) => route.abort('internetdisconnected'),
+  );
+  await context.setOffline(true);
+  // Chromium may report a page loaded under the offline emulation as online; a phone without a
+  // connection says it has none from the start.
+  await context.addInitScript({
+    content: "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false });",
+  });
 }
 
 /**
@@ -621,26 +687,50 @@ function medianOf(samples: Sample[], pick: (sample: Sample) => number | null): n
   return median(values as number[]);
 }
 
-function printTable(app: Sample[], baseline: Sample[], footer: string): void {
+/** The starts side by side, each against the blank app's first paint and script. */
+function printStarts(samples: Record<Start, Sample[]>, footer: string): void {
   const kib = (bytes: number) => bytes / 1024;
-  const rows: [string, (sample: Sample) => number | null, number][] = [
-    ['first contentful paint (ms)', (s) => s.fcp, 1],
-    ['LoadingScreen shown (ms)', (s) => s.loadingScreen, 1],
-    ['first screen shown (ms): member / text', (s) => s.firstScreen, 1],
-    ['first screen painted (ms)', (s) => s.firstScreenPainted, 1],
-    ['JS before first screen, raw (KiB)', (s) => kib(s.jsRaw), 1],
-    ['JS before first screen, gzip (KiB)', (s) => kib(s.jsGzip), 1],
-    ['requests until first screen', (s) => s.requests, 0],
-    ['bytes of those requests (KiB)', (s) => kib(s.requestBytes), 1],
-  ];
-  const cells = rows.map(([label, pick, digits]) => {
-    const a = medianOf(app, pick);
-    const b = medianOf(baseline, pick);
-    const show = (value: number | null) => (value === null ? 'n/a' : value.toFixed(digits));
-    const ratio = a === null || b === null || b === 0 ? 'n/a' : (a / b).toFixed(2);
-    return [label, show(a), show(b), ratio];
-  });
-  const header = ['metric', 'app', 'baseline', 'ratio (app/baseline)'];
+  const blankPaint = medianOf(samples.baseline, (s) => s.fcp) as number;
+  const blankScript = medianOf(samples.baseline, (s) => s.jsGzip) as number;
+  const ratio = (value: number | null, floor: number) =>
+    value === null ? 'n/a' : `${(value / floor).toFixed(2)}×`;
+  const rows: [string, (start: Start) => string][] = [];
+  const figure = (label: string, pick: (s: Sample) => number | null, digits = 1) =>
+    rows.push([
+      label,
+      (start) => {
+        const value = medianOf(samples[start], pick);
+        return value === null ? 'n/a' : value.toFixed(digits);
+      },
+    ]);
+  figure("the page's own loading screen painted (ms)", (s) => s.fcp);
+  figure("the app's loading screen shown (ms)", (s) => s.loadingScreen);
+  figure('first screen shown (ms)', (s) => s.firstScreen);
+  figure('FIRST SCREEN DRAWN (ms)', (s) => s.firstScreenDrawn);
+  rows.push([
+    '  ÷ blank app first paint',
+    (start) =>
+      ratio(
+        medianOf(samples[start], (s) => s.firstScreenDrawn),
+        blankPaint,
+      ),
+  ]);
+  figure('script before it, gzip (KiB)', (s) => kib(s.jsGzip));
+  rows.push([
+    "  ÷ blank app's script",
+    (start) =>
+      ratio(
+        medianOf(samples[start], (s) => s.jsGzip),
+        blankScript,
+      ),
+  ]);
+  figure('script before it, raw (KiB)', (s) => kib(s.jsRaw));
+  figure('requests before it', (s) => s.requests, 0);
+  figure('their bytes as served (KiB)', (s) => kib(s.requestBytes));
+  figure('their bytes through gzip (KiB)', (s) => kib(s.requestGzip));
+
+  const header = ['start', ...STARTS.map((start) => START_TITLES[start])];
+  const cells = rows.map(([label, cell]) => [label, ...STARTS.map(cell)]);
   const widths = header.map((title, column) =>
     Math.max(title.length, ...cells.map((row) => row[column].length)),
   );
@@ -666,6 +756,9 @@ function printRequests(name: string, samples: Sample[]): void {
   for (const request of sample.startRequests) {
     console.log(`${kib(request.raw)} ${kib(request.gzip)}  ${request.path}`);
   }
+  const total = (pick: (request: Sample['startRequests'][number]) => number) =>
+    sample.startRequests.reduce((sum, request) => sum + pick(request), 0);
+  console.log(`${kib(total((r) => r.raw))} ${kib(total((r) => r.gzip))}  in all`);
 }
 
 async function main(): Promise<void> {
@@ -742,7 +835,10 @@ async function main(): Promise<void> {
 
     let appServes = releaseDist;
     const servers = [staticServer(() => appServes), staticServer(() => baselineDist)];
-    const [appUrl, baselineUrl] = await Promise.all(servers.map(listen));
+    const [appUrl, baselineUrl] = await Promise.all([
+      listen(servers[0], 'BENCH_APP_PORT', process.env.BENCH_APP_PORT),
+      listen(servers[1], 'BENCH_BASELINE_PORT', process.env.BENCH_BASELINE_PORT),
+    ]);
     for (const server of servers) {
       closers.push(
         () =>
@@ -790,52 +886,62 @@ async function main(): Promise<void> {
     const serve = (build: 'prepare' | 'measure') => {
       appServes = build === 'prepare' ? testDist : releaseDist;
     };
+    const memberStored = async (page: Page) => {
+      await restoreMember(page);
+      await skipOnboarding(page);
+    };
     const targets: Target[] = [
       {
-        name: 'appWithCache',
+        name: 'memberWithCache',
         url: `${appUrl}/`,
         firstScreen: HOME_GREETING,
         serve,
         prepare: async (page) => {
-          await restoreMember(page);
-          await skipOnboarding(page);
+          await memberStored(page);
           await page.evaluate((cache) => localStorage.setItem('VAD_KOVO', cache), bigCache);
         },
       },
       {
+        // Nothing stored: the introduction's first slide, above the sign-in screen.
+        name: 'firstVisit',
+        url: `${appUrl}/`,
+        firstScreen: FIRST_SLIDE,
+        loadingScreen: '[data-testid="loading-screen"]',
+        serve,
+      },
+      {
+        // The introduction seen before, nobody signed in: the sign-in screen with its fields.
+        name: 'signedOut',
+        url: `${appUrl}/`,
+        firstScreen: SIGN_IN_BUTTON,
+        loadingScreen: '[data-testid="loading-screen"]',
+        serve,
+        prepare: skipOnboarding,
+      },
+      {
         // A signed-in start ends on the home page; its greeting carries the member's name.
-        name: 'app',
+        name: 'member',
         url: `${appUrl}/`,
         firstScreen: HOME_GREETING,
         loadingScreen: '[data-testid="loading-screen"]',
         serverUrl: sandboxUrl,
         settledScreen: '[data-testid="home-sheet-list"]',
         serve,
-        prepare: async (page) => {
-          await restoreMember(page);
-          await skipOnboarding(page);
-        },
+        prepare: memberStored,
       },
       {
-        // The card must show at the till on a poor connection: every answer of the server is
-        // held back, and the barcode comes from the stored member alone.
-        name: 'cardTab',
+        // The card must show at the till without a connection: the barcode comes from the
+        // stored member alone.
+        name: 'memberOffline',
         url: `${appUrl}/loyalty/personal-barcode`,
         // The code's text is drawn in the same pass as the barcode above it, and unlike the
         // barcode's drawing it is something Element Timing reports the paint of.
         firstScreen: '[data-testid="card-code"]',
+        loadingScreen: '[data-testid="loading-screen"]',
         serverUrl: sandboxUrl,
         serve,
-        prepare: async (page) => {
-          await restoreMember(page);
-          await skipOnboarding(page);
-        },
-        beforeMeasure: async (context) => {
-          await context.route(`${sandboxUrl}/**`, async (route) => {
-            await new Promise((done) => setTimeout(done, SLOW_SERVER_MS));
-            await route.continue().catch(() => {});
-          });
-        },
+        prepare: memberStored,
+        offline: true,
       },
       { name: 'baseline', url: `${baselineUrl}/`, firstScreen: '[data-testid="baseline-text"]' },
     ];
@@ -853,10 +959,12 @@ async function main(): Promise<void> {
     console.error(`Measuring ${RUNS} runs of each...`);
     for (const target of targets) await measureOnce(browser, target, probe);
     const samples: Record<Target['name'], Sample[]> = {
-      app: [],
-      appWithCache: [],
-      cardTab: [],
       baseline: [],
+      firstVisit: [],
+      signedOut: [],
+      member: [],
+      memberOffline: [],
+      memberWithCache: [],
     };
     for (let run = 0; run < RUNS; run++) {
       // Alternating which goes first spreads any drift of the machine over both alike.
@@ -879,52 +987,38 @@ async function main(): Promise<void> {
     }
 
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
-    printTable(
-      samples.app,
-      samples.baseline,
+    printStarts(
+      samples,
       `${RUNS} runs each, medians (1 warm-up run each discarded); machine: ${cpuCount()} CPUs (nproc), ` +
         `Chromium ${browser.version()}, Node ${process.version}; ${seconds} s in all ` +
         `(builds: ${buildSummary})`,
     );
-    printRequests('app', samples.app);
-    printRequests('baseline', samples.baseline);
+    for (const start of STARTS) printRequests(START_TITLES[start], samples[start]);
     console.log(
-      `Android bundle (release, Hermes bytecode): ${(androidBundle.length / 1024).toFixed(1)} KiB; ` +
+      `\nAndroid bundle (release, Hermes bytecode): ${(androidBundle.length / 1024).toFixed(1)} KiB; ` +
         'release bundles checked free of test hooks and development screens',
     );
-    const empty = medianOf(samples.app, (sample) => sample.firstScreen) as number;
-    const cached = medianOf(samples.appWithCache, (sample) => sample.firstScreen) as number;
+    const empty = medianOf(samples.member, (sample) => sample.firstScreen) as number;
+    const cached = medianOf(samples.memberWithCache, (sample) => sample.firstScreen) as number;
     console.log(
       `first screen with an empty persisted cache: ${empty.toFixed(1)} ms; with ` +
         `${(bigCache.length / 1024 / 1024).toFixed(1)} MB persisted: ${cached.toFixed(1)} ms; ` +
         `delay ${(cached - empty).toFixed(1)} ms`,
     );
-    // Not a number to judge but a fault: no answer can have arrived before the barcode showed.
-    const waited = samples.cardTab.find((sample) => sample.serverAnswers.length > 0);
+    // Not a number to judge but a fault: the card drew before any answer could arrive.
+    const waited = samples.memberOffline.find((sample) => sample.serverAnswers.length > 0);
     if (waited) {
-      throw new Error(`The barcode waited for the server: ${waited.serverAnswers.join(', ')}`);
+      throw new Error(`The offline card had server answers: ${waited.serverAnswers.join(', ')}`);
     }
-    const cardPaint = medianOf(samples.cardTab, (sample) => sample.fcp) as number;
-    const barcode = medianOf(samples.cardTab, (sample) => sample.firstScreen) as number;
-    const blankPaint = medianOf(samples.baseline, (sample) => sample.fcp) as number;
-    console.log(
-      `card tab, member stored, server answers held ${SLOW_SERVER_MS} ms: first contentful ` +
-        `paint ${cardPaint.toFixed(1)} ms (blank app ${blankPaint.toFixed(1)} ms, ratio ` +
-        `${(cardPaint / blankPaint).toFixed(2)}); barcode shown ${barcode.toFixed(1)} ms`,
-    );
 
     // The home page reads each list once at start: a second read is a fault, not a figure.
-    const homeRequests = samples.app.map((sample) => sample.serverRequests);
+    const homeRequests = samples.member.map((sample) => sample.serverRequests);
     const repeated = homeRequests.map(repeatedRequests).find((list) => list.length > 0);
     if (repeated) throw new Error(`The home page's start read twice: ${repeated.join(', ')}`);
     const homeMiddle = median(homeRequests.map((list) => list.length));
     const homeSample = homeRequests.find((list) => list.length === homeMiddle) ?? homeRequests[0];
-    const homeShown = medianOf(samples.app, (sample) => sample.firstScreen) as number;
     console.log(
-      `\nhome page, member stored: first contentful paint ${(
-        medianOf(samples.app, (sample) => sample.fcp) as number
-      ).toFixed(1)} ms (blank app ${blankPaint.toFixed(1)} ms); greeting shown ` +
-        `${homeShown.toFixed(1)} ms; ${homeSample.length} requests to the loyalty server until ` +
+      `\nhome page, member stored: ${homeSample.length} requests to the loyalty server until ` +
         `it settles, each once:`,
     );
     for (const request of homeSample) console.log(`  ${request}`);

@@ -5,6 +5,8 @@
   const { marks } = window.__benchProbeConfig;
   const seen = {};
   const painted = {};
+  /** The frame after a mark was seen: its paint time where Element Timing reports none. */
+  const framed = {};
   let pending = marks.slice();
 
   // Visible in Playwright's sense: a non-empty box and not visibility:hidden. Checking this, not
@@ -20,10 +22,17 @@
       const element = document.querySelector(mark.selector);
       if (!element) return true;
       // Element Timing reports only what carries the attribute when it is painted, so it is set
-      // on first sight, before the layout check can defer the mark to a later frame.
-      if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', mark.name);
+      // on first sight, before the layout check can defer the mark to a later frame. A text is
+      // reported for the element that holds it, so the mark's descendants carry it too.
+      if (!element.hasAttribute('elementtiming')) {
+        for (const each of [element, ...element.querySelectorAll('*')]) {
+          each.setAttribute('elementtiming', mark.name);
+        }
+      }
       if (!visible(element)) return true;
       seen[mark.name] = now;
+      // The frame that shows it: the next animation frame's time, taken after its paint.
+      requestAnimationFrame(() => setTimeout(() => (framed[mark.name] = performance.now())));
       return false;
     });
     if (pending.length === 0) observer.disconnect();
@@ -52,18 +61,27 @@
   performance.setResourceTimingBufferSize(10000);
 
   window.__benchProbe = {
-    done: (name) => seen[name] !== undefined && (!elementTiming || painted[name] !== undefined),
+    // A mark with no text or picture of its own is never reported by Element Timing: a second
+    // after it was seen, the frame's time stands in.
+    done: (name) =>
+      seen[name] !== undefined &&
+      (!elementTiming ||
+        painted[name] !== undefined ||
+        (framed[name] !== undefined && performance.now() - seen[name] > 1000)),
     result: () => {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
         seen,
         painted,
+        framed,
         fcp: paint ? paint.startTime : null,
         resources: performance.getEntriesByType('resource').map((entry) => ({
           url: entry.name,
           initiatorType: entry.initiatorType,
           startTime: entry.startTime,
           responseEnd: entry.responseEnd,
+          // 0 for a request that failed (offline): it ended, but nothing was answered.
+          responseStatus: entry.responseStatus,
         })),
       };
     },

@@ -324,9 +324,15 @@ export class AppPage {
     );
     // Stacks and tabs keep hidden screens in the DOM, often before the one shown.
     await firstScreen.filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-    if ((await this.page.getByTestId('loading-screen').count()) > 0) {
-      throw new Error('The loading screen is still shown beside the first screen');
-    }
+    // The start's loading screen lies above the shell until the first screen is drawn: it must
+    // go then, not stay beside it.
+    await this.page
+      .getByTestId('loading-screen')
+      .first()
+      .waitFor({ state: 'detached', timeout: 15_000 })
+      .catch(() => {
+        throw new Error('The loading screen is still shown beside the first screen');
+      });
     // The page's own stand-in, drawn before the script runs, goes with the app's first render.
     if ((await this.page.locator('#root .boot').count()) > 0) {
       throw new Error("The page's loading screen is still in the page beside the first screen");

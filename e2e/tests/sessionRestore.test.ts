@@ -106,10 +106,11 @@ describe('restoring the member at start', () => {
     const profile = await app.secure.read(SECURE_KEYS.profile);
     assert.deepEqual(JSON.parse(profile ?? 'null'), member, 'the fetched record is stored as is');
 
-    // The next start has the profile, so it no longer asks for it.
+    // The next start has the profile, so it no longer asks for it: the one fetch left is the
+    // home page header's as it mounts, which may come before or after the login record.
     assert.equal((await app.restart())?.email, DEMO_MEMBER.email);
     await sandbox.waitForAction('InsertAppUserLoginTracker');
-    assert.equal(count(await sandbox.requests(), 'GetAuthenticatedAppUser'), 0);
+    assert.equal(count(await sandbox.settledRequests(), 'GetAuthenticatedAppUser'), 1);
     assertNoCrash(app);
   });
 

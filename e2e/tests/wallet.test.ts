@@ -86,24 +86,23 @@ describe('the wallet', () => {
     // design's fixed contrast pairs yet: left to the lead (see the report).
     await expectAccessible(app.page, { exclude: ['[data-testid="coupon-money-title"]'] });
 
-    // The arrows are the icon font's forward chevron, the previous one turned round.
+    // The arrows are the forward chevron, painted, the previous one turned round.
     const glyphOf = (side: string) =>
       dialog.getByTestId(`coupon-${side}`).evaluate((arrow) => {
-        const glyph = arrow.querySelector<HTMLElement>('[data-testid="forward-chevron"]');
-        if (!glyph) return null;
+        const glyph = arrow.querySelector<SVGElement>('[data-testid="forward-chevron"]');
+        const path = glyph?.querySelector('path');
+        if (!glyph || !path) return null;
+        const turned = (el: Element | null): boolean =>
+          el !== null && el !== arrow
+            ? getComputedStyle(el).transform !== 'none' || turned(el.parentElement)
+            : false;
         return {
-          code: glyph.textContent?.codePointAt(0),
-          font: getComputedStyle(glyph).fontFamily,
-          turned: getComputedStyle(glyph).transform !== 'none',
+          painted: Number.parseFloat(getComputedStyle(path).strokeWidth) > 0,
+          turned: turned(glyph),
         };
       });
-    await app.page.waitForFunction(() =>
-      Array.from(document.fonts as unknown as Iterable<FontFace>).some(
-        (face) => face.family.replace(/"/g, '') === 'material' && face.status === 'loaded',
-      ),
-    );
-    assert.deepEqual(await glyphOf('next'), { code: 0xe5e1, font: 'material', turned: false });
-    assert.deepEqual(await glyphOf('previous'), { code: 0xe5e1, font: 'material', turned: true });
+    assert.deepEqual(await glyphOf('next'), { painted: true, turned: false });
+    assert.deepEqual(await glyphOf('previous'), { painted: true, turned: true });
 
     await tap(app.page, dialog.getByTestId('coupon-next'));
     await app.page.waitForFunction(

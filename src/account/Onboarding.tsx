@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { APP_VERSION, asyncStorageKeys } from '@/core/config/constants';
+import { markFirstScreenDrawn } from '@/core/startup/firstScreen';
 import { readKey, saveKey } from '@/core/storage/localStorage';
 import { isRegisteredHere, isTriggerUpdate } from '@/core/version/onboardingRule';
 import { lazyComponent } from '@/ui';
@@ -14,6 +15,11 @@ export type OnboardingChoice = { packs: ('default' | 'info')[]; mode: Onboarding
 const OnboardingSlides = lazyComponent(() =>
   import('./OnboardingSlides').then((m) => m.OnboardingSlides),
 );
+
+/** Starts fetching the slides, for a start that knows early it will show them. */
+export function preloadOnboardingSlides(): Promise<unknown> {
+  return OnboardingSlides.preload();
+}
 
 /** Picks the slides for this mount and records on the device that they have been set up. */
 async function chooseSlides(): Promise<OnboardingChoice> {
@@ -56,6 +62,13 @@ export function Onboarding({ onboardingIsVisible, setOnboardingIsVisible }: Prop
       active = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (onboardingIsVisible !== true) return;
+    // The slides mark the first screen when they are up; slides that cannot be fetched
+    // (offline) leave the sign-in under them as the first screen.
+    OnboardingSlides.preload().catch(markFirstScreenDrawn);
+  }, [onboardingIsVisible]);
 
   if (onboardingIsVisible !== true || choice === undefined) return null;
   return <OnboardingSlides choice={choice} setOnboardingIsVisible={setOnboardingIsVisible} />;

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { markFirstScreenDrawn } from '@/core/startup/firstScreen';
 import { Icon } from '@/icons/Icon';
 import { browser } from '@/platform/browser';
 import type { PagerHandle } from '@/platform/pager';
@@ -96,6 +97,10 @@ export function OnboardingSlides({ choice, setOnboardingIsVisible }: SlidesProps
   const infoPack = useInfoOnboardingPack();
   const [current, setCurrent] = useState(0);
   const pager = useRef<PagerHandle>(null);
+
+  // At a first start the introduction is the first screen: the start's loading screen stays
+  // until it is up.
+  useEffect(markFirstScreenDrawn, []);
 
   useEffect(() => {
     const timer = setInterval(() => {

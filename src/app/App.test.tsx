@@ -24,7 +24,6 @@ afterEach(() => {
 });
 
 describe('App', () => {
-  // The icon font loads after the first screen, with the parts that draw it.
   it('registers the eleven faces under their family names, and only those', async () => {
     render(<App />);
     await act(async () => {});

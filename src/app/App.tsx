@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LoadingScreen } from '@/app/LoadingScreen';
 import { Main } from '@/app/Main';
+import { preloadFirstScreen } from '@/app/navigation/featureScreens';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { useConnectivityState } from '@/core/connectivity/useConnectivityState';
 import { FONT_TABLE } from '@/core/startup/fonts';
@@ -19,6 +21,10 @@ export default function App() {
   // Latched: a later report of an unknown connection must not unmount the app, which would
   // restore the member and record the login a second time.
   const running = useLatched(fontsLoaded && typeof isConnected === 'boolean');
+  useEffect(() => {
+    // A chunk that cannot be fetched now is asked for again when the sign-in is drawn.
+    preloadFirstScreen().catch(() => {});
+  }, []);
 
   if (!running) return <LoadingScreen />;
   return (

@@ -5,10 +5,11 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppUpdateModal } from '@/app/AppUpdateModal';
+import { LoadingScreen } from '@/app/LoadingScreen';
 import { linking } from '@/app/navigation/linking';
 import type { RootParamList } from '@/app/navigation/routes';
 import { useShellScreenViews } from '@/app/navigation/screenViews';
@@ -27,7 +28,7 @@ import { useWidgetUpdate } from '@/core/widget/useWidgetUpdate';
 import { loadDrawingsWhenIdle } from '@/icons/later';
 import type { ToastColors } from '@/platform/toast';
 import { ToastHost } from '@/platform/toast';
-import { DEFAULT_TEXT_COLOR, GRAY_200, GRAY_800, loadIconFontWhenIdle, WHITE } from '@/ui';
+import { DEFAULT_TEXT_COLOR, GRAY_200, GRAY_800, WHITE } from '@/ui';
 
 // Between screens, and while nothing is drawn, the container shows the app's dark ground.
 const theme: Theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: GRAY_800 } };
@@ -50,8 +51,8 @@ export function Main() {
   // mount, it would compete with the restore, and started on the restore alone, with the
   // first screen's chunk.
   const memberSettled = useLatched(useAuthContext().userFetched);
-  const firstScreenUp = useFirstScreenDrawn() && memberSettled;
-  useEffect(() => (firstScreenUp ? loadIconFontWhenIdle() : undefined), [firstScreenUp]);
+  const firstScreenDrawn = useFirstScreenDrawn();
+  const firstScreenUp = firstScreenDrawn && memberSettled;
   useEffect(() => (firstScreenUp ? loadDrawingsWhenIdle() : undefined), [firstScreenUp]);
 
   if (!versionIsValid) return <AppUpdateModal />;
@@ -73,6 +74,15 @@ export function Main() {
           </NavigationContainer>
         </SafeAreaProvider>
       </ResponseInterceptorWrapper>
+      {/*
+        The start's loading screen stays above the shell until a first screen has been drawn, so
+        no bare frame shows while the member is restored or the screen's chunk is on its way.
+      */}
+      {!firstScreenDrawn && (
+        <View style={StyleSheet.absoluteFill}>
+          <LoadingScreen />
+        </View>
+      )}
       {/* The toast host is drawn last so every toast lies above the screens. */}
       <ToastHost preload={firstScreenUp} colors={TOAST_COLORS} />
     </>

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 // The spinner's labels come from the app's translations.
 import '@/testing/translations';
@@ -19,8 +19,6 @@ const { DatePickerDialog: NativeDatePickerDialog } = jest.requireActual<{
   DatePickerDialog: (props: DatePickerDialogProps) => null;
 }>('./datePicker');
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
-
 const onConfirm = jest.fn();
 const onCancel = jest.fn();
 beforeEach(() => {
@@ -35,7 +33,8 @@ const props = (value: Date, visible = true): DatePickerDialogProps => ({
   confirmLabel: 'Potvrdi',
   cancelLabel: 'Odbij',
   buttonTextColor: '#3E3E3E',
-  dialogColors: { text: '#101010', background: '#FAFAFA', arrows: '#808080' },
+  dialogColors: { text: '#101010', background: '#FAFAFA' },
+  stepGlyphs: { up: <Text>up</Text>, down: <Text>down</Text> },
   onConfirm,
   onCancel,
 });

@@ -1,12 +1,11 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 
 /** The colours of the dialog the web build draws itself; the system's dialog has its own. */
 export interface DateDialogColors {
   text: string;
   background: string;
-  /** The arrows that step each column. */
-  arrows: string;
 }
 
 export interface DatePickerDialogProps {
@@ -19,6 +18,8 @@ export interface DatePickerDialogProps {
   /** Colour of both button texts. */
   buttonTextColor: string;
   dialogColors: DateDialogColors;
+  /** The arrows that step a column up and down, where the app draws the dialog (the web). */
+  stepGlyphs: { up: ReactNode; down: ReactNode };
   /** What the date is for, the dialog's name where the platform shows one. */
   title?: string;
   onConfirm: (date: Date) => void;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -41,11 +40,13 @@ function Spinner({
   value,
   onChange,
   colors,
+  glyphs,
 }: {
   parts: Part[];
   value: Date;
   onChange: (date: Date) => void;
   colors: DateDialogColors;
+  glyphs: DatePickerDialogProps['stepGlyphs'];
 }) {
   const { t } = useTranslation();
   return (
@@ -58,7 +59,7 @@ function Spinner({
             aria-label={t(`a11y:${part}_up`)}
             onPress={() => onChange(stepped(value, part, 1))}
           >
-            <MaterialCommunityIcons name="chevron-up" aria-hidden size={28} color={colors.arrows} />
+            {glyphs.up}
           </Pressable>
           <Text testID={`date-dialog-${part}`} style={[styles.value, { color: colors.text }]}>
             {shown(value, part)}
@@ -69,12 +70,7 @@ function Spinner({
             aria-label={t(`a11y:${part}_down`)}
             onPress={() => onChange(stepped(value, part, -1))}
           >
-            <MaterialCommunityIcons
-              name="chevron-down"
-              aria-hidden
-              size={28}
-              color={colors.arrows}
-            />
+            {glyphs.down}
           </Pressable>
         </View>
       ))}
@@ -90,6 +86,7 @@ function Dialog({
   dialogColors,
   onConfirm,
   onCancel,
+  stepGlyphs,
 }: Omit<DatePickerDialogProps, 'visible'>) {
   const [draft, setDraft] = useState(() => new Date(value));
   return (
@@ -105,6 +102,7 @@ function Dialog({
           value={draft}
           onChange={setDraft}
           colors={dialogColors}
+          glyphs={stepGlyphs}
         />
         <View style={styles.buttons}>
           <Pressable testID="date-dialog-cancel" accessibilityRole="button" onPress={onCancel}>

@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useId } from 'react';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/icons/Icon';
 
 import { Button } from './Button';
 import type { FieldError } from './fieldBox';
@@ -105,11 +106,14 @@ export function Checkbox<T extends FieldValues>({
             checkboxStyle,
           ]}
         >
-          <MaterialCommunityIcons
-            name="check"
-            size={16}
+          <Icon
+            icon="SvgCheck"
+            width={16}
+            height={16}
             aria-hidden
-            style={[styles.mark, checkmarkStyle, { opacity: shown ? 1 : 0 }]}
+            // Callers give the mark's colour in a text style.
+            color={StyleSheet.flatten([styles.mark, checkmarkStyle]).color as string}
+            style={{ opacity: shown ? 1 : 0 }}
           />
         </Button>
         {content(rightContent, 'right')}

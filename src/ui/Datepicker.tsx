@@ -4,31 +4,33 @@ import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { Icon } from '@/icons/Icon';
 import type { DateDialogColors } from '@/platform/datePicker';
 import { DatePickerDialog } from '@/platform/datePicker';
 
 import { Button } from './Button';
 import { CustomText } from './CustomText';
 import type { FieldError } from './fieldBox';
-import { boxBorderColor, fieldBox, LABEL_MOVE_MS } from './fieldBox';
+import { boxBorderColor, fieldBox } from './fieldBox';
 import { formLibrary } from './forms';
 import { Label } from './Label';
+import { useLabelMove } from './labelMove';
 import { DEFAULT_TEXT_COLOR, GRAY_500, GRAY_700, GRAY_800, WHITE } from './palette';
 import { faceStyles, weightStyles } from './textStyles';
 import { TranslatedText } from './TranslatedText';
 import { dateOfBirthDisplayFormat } from './validation';
 
-const MOVE = { duration: LABEL_MOVE_MS, easing: Easing.inOut(Easing.ease) };
-
 // Where the dialog is drawn by the app (the web build), in the device's light or dark mode.
 const LIGHT_DIALOG: DateDialogColors = {
   text: DEFAULT_TEXT_COLOR,
   background: WHITE,
-  arrows: GRAY_500,
 };
-const DARK_DIALOG: DateDialogColors = { text: WHITE, background: GRAY_800, arrows: GRAY_500 };
+const DARK_DIALOG: DateDialogColors = { text: WHITE, background: GRAY_800 };
+const STEP_GLYPHS = {
+  up: <Icon icon="SvgChevronUp" aria-hidden width={28} height={28} color={GRAY_500} />,
+  down: <Icon icon="SvgChevronDown" aria-hidden width={28} height={28} color={GRAY_500} />,
+};
 
 export interface DatepickerProps<T extends FieldValues> {
   control: Control<T>;
@@ -74,10 +76,7 @@ export function Datepicker<T extends FieldValues>({
   const dark = useColorScheme() === 'dark';
 
   const floated = open || fieldPopulated;
-  const labelPlace = useAnimatedStyle(() => ({
-    top: withTiming(floated ? -1 : 11, MOVE),
-    fontSize: withTiming(floated ? 12 : 16, MOVE),
-  }));
+  const labelPlace = useLabelMove(floated, 11, -1);
   const shownDate = fieldPopulated ? asDate(fieldValue()) : undefined;
 
   return (
@@ -110,6 +109,7 @@ export function Datepicker<T extends FieldValues>({
         cancelLabel={t('decline')}
         buttonTextColor={dark ? WHITE : GRAY_700}
         dialogColors={dark ? DARK_DIALOG : LIGHT_DIALOG}
+        stepGlyphs={STEP_GLYPHS}
         onConfirm={(date) => {
           setOpen(false);
           field.onChange(date);

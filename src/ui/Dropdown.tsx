@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/icons/Icon';
 
 import { Button } from './Button';
 import { CustomText } from './CustomText';
@@ -89,9 +90,11 @@ export function Dropdown<T extends FieldValues>({
               </CustomText>
             )}
             {!disabled && (
-              <MaterialCommunityIcons
-                name={open ? 'chevron-up' : 'chevron-down'}
-                size={28}
+              <Icon
+                icon={open ? 'SvgChevronUp' : 'SvgChevronDown'}
+                width={28}
+                height={28}
+                aria-hidden
                 color={open ? GREEN_500 : GRAY_500}
               />
             )}

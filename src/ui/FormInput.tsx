@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -9,14 +8,16 @@ import type {
   TextStyle,
 } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
-import { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { Icon } from '@/icons/Icon';
 
 import type { FieldError } from './fieldBox';
-import { boxBorderColor, fieldBox, LABEL_MOVE_MS } from './fieldBox';
+import { boxBorderColor, fieldBox } from './fieldBox';
 import { formLibrary } from './forms';
 import type { InputProps } from './Input';
 import { Input } from './Input';
 import { Label } from './Label';
+import { useLabelMove } from './labelMove';
 import { GRAY_500, GREEN_200 } from './palette';
 import { faceStyles } from './textStyles';
 
@@ -33,7 +34,6 @@ const VARIANTS: Record<
 };
 
 const DEFAULT_LABEL_LEFT = 11;
-const MOVE = { duration: LABEL_MOVE_MS, easing: Easing.inOut(Easing.ease) };
 
 export type FormInputProps<T extends FieldValues> = Omit<
   InputProps,
@@ -85,10 +85,7 @@ export function FormInput<T extends FieldValues>({
   const [hidden, setHidden] = useState(variant === 'password');
 
   const floated = focused || fieldValue() !== '';
-  const labelPlace = useAnimatedStyle(() => ({
-    top: withTiming(floated ? 0 : 11, MOVE),
-    fontSize: withTiming(floated ? 12 : 16, MOVE),
-  }));
+  const labelPlace = useLabelMove(floated, 11, 0);
   const labelColor = focused ? GREEN_200 : (placeholderTextColor ?? GRAY_500);
   const { keyboardType, autoCapitalize } = VARIANTS[variant];
   const eyeShown = variant === 'password' && accessoryShown;
@@ -151,9 +148,10 @@ export function FormInput<T extends FieldValues>({
             onPress={() => setHidden((now) => !now)}
             style={styles.eye}
           >
-            <MaterialCommunityIcons
-              name={hidden ? 'eye-off-outline' : 'eye-outline'}
-              size={28}
+            <Icon
+              icon={hidden ? 'SvgEyeOff' : 'SvgEye'}
+              width={28}
+              height={28}
               aria-hidden
               color={focused ? GREEN_200 : GRAY_500}
             />

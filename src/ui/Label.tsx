@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import Animated from 'react-native-reanimated';
+import { Animated } from 'react-native';
 
 import { labelStyles } from './StaticLabel';
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { Control, UseFormReturn } from 'react-hook-form';
@@ -7,6 +6,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { translator } from '@/core/i18n/translator';
+import { Icon } from '@/icons/Icon';
 import { datePickerControl } from '@/platform/fakes/datePicker';
 
 import type { CheckboxProps } from './Checkbox';
@@ -15,6 +15,7 @@ import type { DatepickerProps } from './Datepicker';
 import { Datepicker } from './Datepicker';
 import type { DropdownProps } from './Dropdown';
 import { Dropdown } from './Dropdown';
+import { LABEL_MOVE_MS } from './fieldBox';
 
 let mockColorScheme: 'light' | 'dark' = 'light';
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
@@ -22,7 +23,6 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: () => mockColorScheme,
 }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => act(() => translator.changeLanguage('rs')));
 
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle & TextStyle);
@@ -64,7 +64,10 @@ describe('Checkbox', () => {
       </Form>,
     );
   }
-  const mark = () => flat(screen.UNSAFE_getByType(MaterialCommunityIcons).props.style);
+  const mark = () => {
+    const { color, style } = screen.UNSAFE_getByType(Icon).props;
+    return { color, ...flat(style) };
+  };
   const shownChecked = () => screen.getByRole('checkbox').props.accessibilityState.checked;
 
   it.each([
@@ -143,9 +146,10 @@ describe('Checkbox', () => {
     );
     expect(look('box')).toMatchObject({ width: 20, height: 20, borderWidth: 2, padding: 0 });
     expect(mark()).toMatchObject({ color: '#49B654', opacity: 1 });
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
-      name: 'check',
-      size: 16,
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+      icon: 'SvgCheck',
+      width: 16,
+      height: 16,
     });
   });
 
@@ -248,16 +252,24 @@ describe('Datepicker', () => {
   });
 
   it('floats its label and turns its border green while the dialog is open', () => {
-    renderPicker({ error: { message: 'auth_format_date' } });
-    expect(label()).toMatchObject({ top: 11, left: 11, fontSize: 16 });
-    expect(look('dob')).toMatchObject({ borderColor: '#DC2626', height: 48 });
-    fireEvent.press(screen.getByTestId('dob'));
-    expect(label()).toMatchObject({ top: -1, fontSize: 12 });
-    expect(look('dob').borderColor).toBe('#49B654');
-    act(() => datePickerControl.cancel());
-    expect(label().top).toBe(11);
-    expect(look('dob').borderColor).toBe('#DC2626');
-    expect(screen.getByText('Izabrani datum rođenja nije validan')).toBeTruthy();
+    jest.useFakeTimers();
+    const settleLabel = () => act(() => jest.advanceTimersByTime(LABEL_MOVE_MS + 20));
+    try {
+      renderPicker({ error: { message: 'auth_format_date' } });
+      expect(label()).toMatchObject({ top: 11, left: 11, fontSize: 16 });
+      expect(look('dob')).toMatchObject({ borderColor: '#DC2626', height: 48 });
+      fireEvent.press(screen.getByTestId('dob'));
+      settleLabel();
+      expect(label()).toMatchObject({ top: -1, fontSize: 12 });
+      expect(look('dob').borderColor).toBe('#49B654');
+      act(() => datePickerControl.cancel());
+      settleLabel();
+      expect(label().top).toBe(11);
+      expect(look('dob').borderColor).toBe('#DC2626');
+      expect(screen.getByText('Izabrani datum rođenja nije validan')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows no date until populated, then in day/month/year with its label floated', () => {
@@ -305,7 +317,7 @@ describe('Dropdown', () => {
       </Form>,
     );
   }
-  const chevron = () => screen.UNSAFE_queryByType(MaterialCommunityIcons)?.props;
+  const chevron = () => screen.UNSAFE_queryByType(Icon)?.props;
   const box = () => look('gender-box');
 
   it('shows its label while empty, and opens and closes from the box', () => {
@@ -315,10 +327,10 @@ describe('Dropdown', () => {
       fontSize: 16,
       fontFamily: 'AdelleSansSemiBold',
     });
-    expect(chevron()).toMatchObject({ name: 'chevron-down', color: '#969696', size: 28 });
+    expect(chevron()).toMatchObject({ icon: 'SvgChevronDown', color: '#969696', width: 28 });
     fireEvent.press(screen.getByTestId('gender'));
     expect(screen.getByTestId('gender-options')).toBeTruthy();
-    expect(chevron()).toMatchObject({ name: 'chevron-up', color: '#49B654' });
+    expect(chevron()).toMatchObject({ icon: 'SvgChevronUp', color: '#49B654' });
     expect(flat(screen.getByText('pol').props.style).color).toBe('#49B654');
     fireEvent.press(screen.getByTestId('gender'));
     expect(screen.queryByTestId('gender-options')).toBeNull();

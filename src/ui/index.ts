@@ -2,10 +2,11 @@
  * The design kit. Screens and features take its parts from here.
  *
  * Parts that need a heavy library (the animation library, the form state, the bottom sheet, the
- * camera, the date dialog, the icon font) are offered in their lazy form: importing this module
+ * camera, the date dialog) are offered in their lazy form: importing this module
  * does not load them, and they load when one of them is first drawn. Their props types are
  * exported as usual. A heavy library must be reached through one lazy door only (see
- * deferredParts.ts): the web build loads at start-up whatever two lazy chunks share.
+ * deferredParts.ts; the form fields, which need none, have their own in formParts.ts): the web
+ * build loads at start-up whatever two lazy chunks share.
  */
 import type { BottomSheetContent as BottomSheetContentPart } from './BottomSheetContent';
 import type { Checkbox as CheckboxPart } from './Checkbox';
@@ -32,18 +33,18 @@ export const CodeScanner = lazyComponent(() =>
   import('./CodeScanner').then((part) => part.CodeScanner),
 );
 export const Datepicker = lazyComponent(
-  withForms(() => import('./deferredParts').then((part) => part.Datepicker)),
+  withForms(() => import('./formParts').then((part) => part.Datepicker)),
 ) as unknown as Lazy<typeof DatepickerPart>;
 export const FormInput = lazyComponent(
-  withForms(() => import('./deferredParts').then((part) => part.FormInput)),
+  withForms(() => import('./formParts').then((part) => part.FormInput)),
 ) as unknown as Lazy<typeof FormInputPart>;
 export const Checkbox = lazyComponent(
-  withForms(() => import('./deferredParts').then((part) => part.Checkbox)),
+  withForms(() => import('./formParts').then((part) => part.Checkbox)),
 ) as unknown as Lazy<typeof CheckboxPart>;
 export const Dropdown = lazyComponent(
-  withForms(() => import('./deferredParts').then((part) => part.Dropdown)),
+  withForms(() => import('./formParts').then((part) => part.Dropdown)),
 ) as unknown as Lazy<typeof DropdownPart>;
-export const Label = lazyComponent(() => import('./deferredParts').then((part) => part.Label));
+export const Label = lazyComponent(() => import('./formParts').then((part) => part.Label));
 export const SearchInput = lazyComponent(() =>
   import('./deferredParts').then((part) => part.SearchInput),
 );
@@ -94,7 +95,6 @@ export { ERROR_RED } from './fieldBox';
 export type { FieldError } from './fieldBox';
 export { lazyComponent } from './lazyComponent';
 export type { LazyComponent } from './lazyComponent';
-export { loadIconFontWhenIdle } from './iconFont';
 export * from './palette';
 export * from './plurals';
 export * from './textStyles';

@@ -8,8 +8,6 @@ const HEAVY: Record<string, () => unknown> = {
   'react-native-reanimated': () => require('react-native-reanimated/mock'),
   'react-native-gesture-handler': () => jest.requireActual('react-native-gesture-handler'),
   '@gorhom/bottom-sheet': () => jest.requireActual('@gorhom/bottom-sheet'),
-  '@expo/vector-icons/MaterialCommunityIcons': () =>
-    jest.requireActual('@expo/vector-icons/MaterialCommunityIcons'),
   '@/platform/camera': () => require('@/platform/fakes/camera'),
   '@/platform/datePicker': () => require('@/platform/fakes/datePicker'),
 };
@@ -25,7 +23,11 @@ describe('the kit entry', () => {
   it('evaluates none of the heavy libraries until a part that needs them is loaded', async () => {
     const kit = require('@/ui') as typeof Kit;
     expect(evaluated).toEqual([]);
+    // The form fields come without the animation library and the sheet: a signed-out start
+    // draws them first.
     await kit.FormInput.preload();
+    expect(evaluated).toEqual(['@/platform/datePicker']);
+    await kit.BottomSheetLayout.preload();
     expect(evaluated).toEqual(
       expect.arrayContaining(['react-native-reanimated', '@gorhom/bottom-sheet']),
     );

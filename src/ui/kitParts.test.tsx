@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
@@ -11,7 +10,6 @@ import { browserControl } from '@/platform/fakes/browser';
 import { ImageWithAction } from './ImageWithAction';
 import { SkeletonCompotent } from './SkeletonCompotent';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => act(() => translator.changeLanguage('rs')));
 
 const look = (testID: string) =>

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Component, lazy, Suspense } from 'react';
+import { Component, lazy, Suspense, useState } from 'react';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the code now, so that a later first draw need not wait for it. */
@@ -57,9 +57,13 @@ export function lazyComponent<P extends object>(
   fallback: ReactNode = null,
 ): LazyComponent<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const preload = () => {
     loading ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
       (error: unknown) => {
         // A failed chunk (the connection dropped) is fetched again on the next attempt; the
         // lazy wrapper remembers its failure, so the next draw takes a fresh one.
@@ -72,6 +76,10 @@ export function lazyComponent<P extends object>(
   };
   let Loaded = lazy(preload);
   function Deferred(props: P) {
+    // A part whose code is already in draws in its owner's first frame; taken at mount, so an
+    // instance keeps one tree (a part that arrives later would otherwise be drawn afresh).
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <LoadGuard fallback={fallback}>
         <Suspense fallback={fallback}>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -9,7 +8,9 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import * as yup from 'yup';
 
 import { translator } from '@/core/i18n/translator';
+import { Icon } from '@/icons/Icon';
 
+import { LABEL_MOVE_MS } from './fieldBox';
 import type { FormInputProps, FormInputVariant } from './FormInput';
 import { FormInput } from './FormInput';
 import { Input } from './Input';
@@ -17,8 +18,10 @@ import { Label } from './Label';
 import { NullableFC } from './NullableFC';
 import { emailRegEx, validationMessages } from './validation';
 
+/** Lets a floating label's move run to its end (fake timers). */
+const settleLabel = () => act(() => jest.advanceTimersByTime(LABEL_MOVE_MS + 20));
+
 // Loaded up front, so the glyphs draw at once instead of after a late update.
-beforeAll(() => MaterialCommunityIcons.loadFont());
 afterEach(() => act(() => translator.changeLanguage('rs')));
 
 const flat = (style: unknown) => StyleSheet.flatten(style as TextStyle);
@@ -160,18 +163,28 @@ describe('FormInput', () => {
   });
 
   it('floats its label while focused or filled', () => {
-    const { field, label } = renderField();
-    expect(label()).toMatchObject({ top: 11, fontSize: 16, left: 11, color: '#969696' });
-    expect(label().fontFamily).toBe('AdelleSansSemiBold');
-    fireEvent(field(), 'focus');
-    expect(label()).toMatchObject({ top: 0, fontSize: 12, color: '#49B654' });
-    fireEvent.changeText(field(), 'Ana');
-    fireEvent(field(), 'blur');
-    expect(label()).toMatchObject({ top: 0, fontSize: 12, color: '#969696' });
-    fireEvent(field(), 'focus');
-    fireEvent.changeText(field(), '');
-    fireEvent(field(), 'blur');
-    expect(label()).toMatchObject({ top: 11, fontSize: 16 });
+    jest.useFakeTimers();
+    try {
+      const { field, label } = renderField();
+      expect(label()).toMatchObject({ top: 11, fontSize: 16, left: 11, color: '#969696' });
+      expect(label().fontFamily).toBe('AdelleSansSemiBold');
+      fireEvent(field(), 'focus');
+      // The label moves there over a moment, not at once.
+      expect(label().top).toBe(11);
+      settleLabel();
+      expect(label()).toMatchObject({ top: 0, fontSize: 12, color: '#49B654' });
+      fireEvent.changeText(field(), 'Ana');
+      fireEvent(field(), 'blur');
+      settleLabel();
+      expect(label()).toMatchObject({ top: 0, fontSize: 12, color: '#969696' });
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), '');
+      fireEvent(field(), 'blur');
+      settleLabel();
+      expect(label()).toMatchObject({ top: 11, fontSize: 16 });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('floats its label before any typing when the field holds no value at all', () => {
@@ -210,17 +223,17 @@ describe('FormInput', () => {
 
   it('flips hidden and shown text with the eye, swapping the glyph', () => {
     const { field } = renderField({ variant: 'password', accessoryShown: true });
-    const eye = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props;
+    const eye = () => screen.UNSAFE_getByType(Icon).props;
     expect(field().props.secureTextEntry).toBe(true);
-    expect(eye()).toMatchObject({ name: 'eye-off-outline', size: 28, color: '#969696' });
+    expect(eye()).toMatchObject({ icon: 'SvgEyeOff', width: 28, color: '#969696' });
     fireEvent.press(screen.getByTestId('value-visibility'));
     expect(field().props.secureTextEntry).toBe(false);
-    expect(eye().name).toBe('eye-outline');
+    expect(eye().icon).toBe('SvgEye');
     fireEvent(field(), 'focus');
     expect(eye().color).toBe('#49B654');
     fireEvent.press(screen.getByTestId('value-visibility'));
     expect(field().props.secureTextEntry).toBe(true);
-    expect(eye().name).toBe('eye-off-outline');
+    expect(eye().icon).toBe('SvgEyeOff');
   });
 
   it.each<[FormInputVariant, boolean]>([

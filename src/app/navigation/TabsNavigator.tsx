@@ -54,14 +54,21 @@ function ScreenDrawn() {
 
 /**
  * While a feature's screens load for the first time the container's own ground shows: a moment
- * on the phone, one chunk's request on the web. Start-up has ended by then, so it is no
- * loading screen.
+ * on the phone, one chunk's request on the web. Before the first screen the start's loading
+ * screen lies above it (Main). `marksFirstScreen` false leaves the mark to a screen drawn above
+ * this one (the introduction at a first start).
  */
-function Loading({ children }: { children: ReactNode }) {
+function Loading({
+  children,
+  marksFirstScreen = true,
+}: {
+  children: ReactNode;
+  marksFirstScreen?: boolean;
+}) {
   return (
     <Suspense fallback={null}>
       {children}
-      <ScreenDrawn />
+      {marksFirstScreen && <ScreenDrawn />}
     </Suspense>
   );
 }
@@ -231,7 +238,13 @@ export function TabsNavigator({ navRef }: { navRef: NavRef }) {
   }, [onboardingIsVisible]);
 
   const devScreen = devScreenName();
-  if (devScreen) return <DevNavigator screen={devScreen} />;
+  if (devScreen) {
+    return (
+      <Loading>
+        <DevNavigator screen={devScreen} />
+      </Loading>
+    );
+  }
   if (onboardingIsVisible === undefined || !connectivityKnown) {
     return <LoadingScreen />;
   }
@@ -246,7 +259,7 @@ export function TabsNavigator({ navRef }: { navRef: NavRef }) {
       <>
         <SessionProbe />
         {onboarding}
-        <Loading>
+        <Loading marksFirstScreen={!onboardingIsVisible}>
           <AuthNavigator />
         </Loading>
       </>

@@ -46,9 +46,11 @@ export function useHomeData(): HomeData {
   useEffect(() => {
     latest.current = { banners: banners.refetch, contentType: contentType.refetch };
   });
+  // At a focus the spend band asks for the content types in the same moment: one read on its
+  // way answers both.
   const refetchContent = useCallback(() => {
     void latest.current.banners();
-    void latest.current.contentType();
+    void latest.current.contentType({ cancelRefetch: false });
   }, []);
 
   const reads = [questionnaires, recommended, kovoBees, vereVevize, directed, contentType, banners];

@@ -41,17 +41,25 @@ export function SpendBand() {
 
   // The home page reads its content types; the band only asks for them again. Reading them here
   // too would fetch them a second time as the band mounts, their data being stale at once.
-  const refresh = useCallback(() => {
-    void refetch();
-    void queryClient.refetchQueries({ queryKey: contentTypeByScreenKey('home') });
-  }, [refetch, queryClient]);
+  // At a focus the home page asks for them too, in the same moment: a read already on its way
+  // answers both (`cancelRefetch: false`) rather than being dropped for a second request.
+  const refresh = useCallback(
+    (joinRunning = false) => {
+      void refetch();
+      void queryClient.refetchQueries(
+        { queryKey: contentTypeByScreenKey('home') },
+        { cancelRefetch: !joinRunning },
+      );
+    },
+    [refetch, queryClient],
+  );
 
   // Both reads have just been fetched when the band first shows (its own as it mounts, the
   // content types by the home page), so the first focus asks for nothing more.
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedBefore.current) refresh();
+      if (focusedBefore.current) refresh(true);
       focusedBefore.current = true;
     }, [refresh]),
   );

@@ -1,15 +1,8 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-// Only the one glyph of the Material font: its whole name table would weigh more than the font's
-// use here. The font file itself loads when the chevron is first drawn.
-const Material = createIconSet(
-  { 'arrow-forward-ios': 58849 },
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+import { Icon } from '@/icons/Icon';
 
-/** The font's forward chevron; the control around it carries the name. */
+/** The forward chevron of the voucher dialog's arrows; the control around it carries the name. */
 export function ForwardChevron({
   size,
   color,
@@ -17,12 +10,13 @@ export function ForwardChevron({
 }: {
   size: number;
   color: string;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Material
-      name="arrow-forward-ios"
-      size={size}
+    <Icon
+      icon="SvgForwardChevron"
+      width={size}
+      height={size}
       color={color}
       style={style}
       aria-hidden

@@ -3,7 +3,10 @@ import { useEffect, useRef } from 'react';
 import type { DatePickerDialogProps } from '../datePicker';
 
 // As the system's dialog takes it: the colours of the web build's own dialog are not its.
-type Opened = Omit<DatePickerDialogProps, 'visible' | 'onConfirm' | 'onCancel' | 'dialogColors'>;
+type Opened = Omit<
+  DatePickerDialogProps,
+  'visible' | 'onConfirm' | 'onCancel' | 'dialogColors' | 'stepGlyphs'
+>;
 
 let answer: Pick<DatePickerDialogProps, 'onConfirm' | 'onCancel'> | undefined;
 

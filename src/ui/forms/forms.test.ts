@@ -16,7 +16,7 @@ const FORM_MODULES = [
   '@/account/homeScreens',
   '@/account/registration',
   '@/stores/homeScreens',
-  '@/ui/deferredParts',
+  '@/ui/formParts',
 ];
 
 describe('the form door', () => {
