@@ -334,9 +334,9 @@ describe('the app behind a faulty network', () => {
   anaTest('a profile edit whose read-back fails shows the error dialog', async (app) => {
     const token = await sandbox.signIn(EMAIL);
     const wrong: string[] = [];
-    for (const kind of ['http500', 'reset', 'envelopeError'] as const) {
-      faults.force('GetAuthenticatedAppUser', kind);
-      await editName(app, `Ana-${kind}`, undefined, token, wrong, { readBackFails: true });
+    // Not a reset: Chromium quietly sends a GET again over a new connection, and it goes through.
+    for (const kind of ['http500', 'html200', 'envelopeError'] as const) {
+      await editName(app, `Ana-${kind}`, undefined, token, wrong, { readBack: kind });
     }
     assert.deepEqual(wrong, []);
   });
@@ -351,7 +351,7 @@ describe('the app behind a faulty network', () => {
     kind: FaultKind | undefined,
     token: string,
     wrong: string[],
-    { readBackFails = false } = {},
+    { readBack }: { readBack?: FaultKind } = {},
   ) {
     // Each edit on a fresh start, so the last one's dialog is gone.
     if ((await signedInEmail(app)) === null) await signBackIn(app);
@@ -362,6 +362,8 @@ describe('the app behind a faulty network', () => {
     await pressPastHomeDialogs(app, 'profile-edit');
     await app.shown('profile-name').fill(name);
     if (kind) faults.force('Update', kind);
+    // Spoilt only now: a sign-in on the way here reads the member too.
+    if (readBack) faults.force('GetAuthenticatedAppUser', readBack);
     await app.shown('profile-save').click();
     const told = await Promise.race([
       app
@@ -384,8 +386,16 @@ describe('the app behind a faulty network', () => {
     await app.page.waitForTimeout(300);
     const stored = (await sandbox.member(token)).Name;
     const label = `${kind ?? 'no fault'}: told ${told}, server holds ${String(stored)}`;
-    if (readBackFails) {
-      if (told !== 'failed' || stored !== name) wrong.push(label);
+    if (readBack) {
+      // The saved name may show first, before the read after it has failed: the dialog tells.
+      const dialog = await app.page
+        .getByTestId('error-modal')
+        .waitFor({ timeout: 12_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!dialog || stored !== name) wrong.push(`${label}, error dialog: ${dialog}`);
       return;
     }
     if (told === 'nothing') wrong.push(label);
