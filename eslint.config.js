@@ -32,16 +32,14 @@ const NATIVE_SDKS = [
   'expo-linear-gradient',
 ];
 
-// The layers, lowest first: platform, icons, illustrations and ui, then core, then the features,
-// then the app that composes them. A module imports only from its own layer or below it.
+// The layers, lowest first: platform; core, the foundation that draws nothing (configuration,
+// storage, client, member, cache, languages, analytics); the kit (ui, icons, illustrations); the
+// parts drawn from core's data with the kit (content: the server-driven banners; network: the
+// offline view and the connection notice); the features; the app that composes them. A module
+// imports only from its own layer or below it, and so do its tests.
 const FEATURES = ['account', 'stores', 'loyalty', 'offers', 'home', 'shopping'];
-const LOWER_LAYERS = [
-  'src/platform/**',
-  'src/icons/**',
-  'src/illustrations/**',
-  'src/ui/**',
-  'src/core/**',
-];
+const KIT = ['src/ui/**', 'src/icons/**', 'src/illustrations/**'];
+const DRAWN_PARTS = ['src/content/**', 'src/network/**'];
 
 const NATIVE_SDK_PATTERN = { group: NATIVE_SDKS, message: 'use the adapter in @/platform' };
 const ALIAS_PATTERN = { group: ['../../*'], message: 'import through the @/ alias' };
@@ -50,8 +48,26 @@ const restrictImports = (...patterns) => ['error', { patterns }];
 
 const NO_FEATURE_OR_APP = {
   regex: `^(@/|\\.\\./)(${[...FEATURES, 'app'].join('|')})(/|$)`,
-  message: 'core, ui, icons and platform never import a feature or the app',
+  message: 'the layers below the features never import a feature or the app',
 };
+const NO_DRAWN_PARTS = {
+  // By the alias only: core has folders of its own named content and network.
+  regex: '^@/(content|network)(/|$)',
+  message: 'core, the kit and platform never import the drawn parts (@/content, @/network)',
+};
+const NO_KIT = {
+  regex: '^(@/|\\.\\./)(ui|icons|illustrations)(/|$)',
+  message: 'core draws nothing: it never imports the kit (@/ui, @/icons, @/illustrations)',
+};
+
+// What each lower layer must not import, tests included. Platform still takes the palette and a
+// few of core's settings and helpers.
+const LAYER_RULES = [
+  { files: ['src/platform/**'], patterns: [NO_FEATURE_OR_APP, NO_DRAWN_PARTS] },
+  { files: ['src/core/**'], patterns: [NO_FEATURE_OR_APP, NO_DRAWN_PARTS, NO_KIT] },
+  { files: KIT, patterns: [NO_FEATURE_OR_APP, NO_DRAWN_PARTS] },
+  { files: DRAWN_PARTS, patterns: [NO_FEATURE_OR_APP] },
+];
 
 // A feature reaches another only through its public module (`@/stores`) or its route list
 // (`@/stores/routes`), and never the app.
@@ -109,16 +125,12 @@ module.exports = defineConfig([
       'no-restricted-imports': restrictImports(NATIVE_SDK_PATTERN, ALIAS_PATTERN),
     },
   },
-  {
-    files: LOWER_LAYERS,
+  ...LAYER_RULES.map(({ files, patterns }) => ({
+    files,
     rules: {
-      'no-restricted-imports': restrictImports(
-        NATIVE_SDK_PATTERN,
-        ALIAS_PATTERN,
-        NO_FEATURE_OR_APP,
-      ),
+      'no-restricted-imports': restrictImports(NATIVE_SDK_PATTERN, ALIAS_PATTERN, ...patterns),
     },
-  },
+  })),
   ...FEATURES.map(featureZone),
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
@@ -126,19 +138,19 @@ module.exports = defineConfig([
       'no-restricted-imports': 'off',
     },
   },
-  {
-    // Tests may mock native SDKs, but keep to their layer.
-    files: LOWER_LAYERS.map((layer) => `${layer}/*.test.{ts,tsx}`),
+  // Tests may mock native SDKs, but keep to their layer.
+  ...LAYER_RULES.map(({ files, patterns }) => ({
+    files: files.map((layer) => `${layer}/*.test.{ts,tsx}`),
     rules: {
-      'no-restricted-imports': restrictImports(NO_FEATURE_OR_APP),
+      'no-restricted-imports': restrictImports(...patterns),
     },
-  },
+  })),
   {
     // The adapters are where the native SDKs are imported; the layers still hold.
     files: ['src/platform/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': restrictImports(NO_FEATURE_OR_APP),
+      'no-restricted-imports': restrictImports(...LAYER_RULES[0].patterns),
     },
   },
   {

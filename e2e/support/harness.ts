@@ -40,13 +40,16 @@ export interface E2EOptions {
    * the tests' own calls go straight to the sandbox, the app's through the proxy, off at first.
    */
   faultProxy?: Omit<FaultProxyOptions, 'target'>;
+  /** The window of this file's browser contexts. */
+  viewport?: { width: number; height: number };
 }
 
 /**
  * Starts the sandbox, the web build's server and Chromium for one test file, resets the sandbox
  * before every test, and gives each browser test a fresh context (empty stores, no cookies).
  */
-export function setupE2E({ browserArgs = [], faultProxy }: E2EOptions = {}) {
+export function setupE2E({ browserArgs = [], faultProxy, viewport }: E2EOptions = {}) {
+  const options = viewport ? { ...contextOptions, viewport } : contextOptions;
   const sandbox = new SandboxClient(sandboxUrl, config.apiKey);
   const proxy = faultProxy && new FaultProxy({ ...faultProxy, target: new URL(sandboxUrl) });
   let sandboxApp: FastifyInstance | undefined;
@@ -118,7 +121,7 @@ export function setupE2E({ browserArgs = [], faultProxy }: E2EOptions = {}) {
   function appTest(name: string, body: Body, { todo, timeoutMs }: TestOptions = {}) {
     const limitMs = timeoutMs ?? config.testTimeoutMs;
     it(name, { timeout: limitMs + 5_000, todo }, async (t) => {
-      const context = await browser!.newContext(contextOptions);
+      const context = await browser!.newContext(options);
       const app = new AppPage(context, await context.newPage(), sandbox);
       try {
         await run(t, name, app, body, limitMs);
@@ -140,7 +143,7 @@ export function setupE2E({ browserArgs = [], faultProxy }: E2EOptions = {}) {
     // Made by the first test that needs it: the browser starts in the file's own hook.
     async function sharedApp(): Promise<AppPage> {
       if (!app) {
-        context = await browser!.newContext(contextOptions);
+        context = await browser!.newContext(options);
         app = new AppPage(context, await context.newPage(), sandbox);
         await app.open();
       }

@@ -2,6 +2,7 @@
    the member reads in either language */
 import { expectAccessible } from './accessibility';
 import type { AppPage } from './app';
+import { typeInto } from './hand';
 import type { SandboxClient } from './sandbox';
 import { en } from '../../src/core/i18n/en';
 import { rs } from '../../src/core/i18n/rs';
@@ -32,9 +33,9 @@ export async function openSignIn(app: AppPage, language: Language = 'rs'): Promi
   if (language !== 'rs') await app.pressLanguage(language);
 }
 
-/** Types into the shown field of `testId`, replacing what it holds. */
+/** Clicks into the shown field of `testId` and types `text` by keys, replacing what it holds. */
 export async function type(app: AppPage, testId: string, text: string): Promise<void> {
-  await app.shown(testId).fill(text);
+  await typeInto(app.page, app.shown(testId), text, { clear: true });
 }
 
 /** The texts of the error lines and field messages shown now. */

@@ -3,13 +3,14 @@ import { describe } from 'node:test';
 
 import { SECURE_KEYS } from '../support/app';
 import type { AppPage } from '../support/app';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { actionOf, DEMO_MEMBER, MEMBERS } from '../support/sandbox';
 import type { RecordedRequest } from '../support/sandbox';
 import { expectScreenAccessible, openSignIn, TEXTS, type, waitForText } from '../support/signedOut';
 import type { Language } from '../support/signedOut';
 
-const { sandbox, appTest } = setupE2E();
+const { sandbox, appTest } = setupE2E({ viewport: { width: 360, height: 640 } });
 
 const SIGN_IN = 'GetAppUserByEmailAndPassword';
 const signIns = (requests: RecordedRequest[]) => requests.filter((r) => actionOf(r) === SIGN_IN);
@@ -17,7 +18,7 @@ const signIns = (requests: RecordedRequest[]) => requests.filter((r) => actionOf
 async function submit(app: AppPage, email: string, password: string) {
   await type(app, 'login-email', email);
   await type(app, 'login-password', password);
-  await app.shown('login-submit').click();
+  await tap(app.page, app.shown('login-submit'));
 }
 
 async function assertNothingStored(app: AppPage) {

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { LoadingScreen } from '@/app/LoadingScreen';
 import { Main } from '@/app/Main';
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { useConnectivityState } from '@/core/connectivity/useConnectivityState';
-import { LoadingScreen } from '@/core/LoadingScreen';
-import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
 import { FONT_TABLE } from '@/core/startup/fonts';
 import { useLatched } from '@/core/startup/useLatched';
+import { NetworkStatusProvider } from '@/network/NetworkStatusProvider';
 import { useFontFaces } from '@/platform/fonts';
 import { GestureRoot } from '@/platform/gestureRoot';
 

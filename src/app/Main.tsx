@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppUpdateModal } from '@/app/AppUpdateModal';
 import { linking } from '@/app/navigation/linking';
 import type { RootParamList } from '@/app/navigation/routes';
 import { useShellScreenViews } from '@/app/navigation/screenViews';
@@ -21,7 +22,6 @@ import { PersistedQueryCache } from '@/core/query/PersistedQueryCache';
 import { queryClient } from '@/core/query/queryClient';
 import { useFirstScreenDrawn } from '@/core/startup/firstScreen';
 import { useLatched } from '@/core/startup/useLatched';
-import { AppUpdateModal } from '@/core/version/AppUpdateModal';
 import { useIsVersionValid } from '@/core/version/versionGate';
 import { useWidgetUpdate } from '@/core/widget/useWidgetUpdate';
 import { loadDrawingsWhenIdle } from '@/icons/later';

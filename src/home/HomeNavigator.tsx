@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { FAQ, Profile, SendQuestion, UpdatePassword } from '@/account';
-import { NetworkErrorView } from '@/core/network/NetworkErrorView';
+import { NetworkErrorView } from '@/network/NetworkErrorView';
 import { FastCheckout, FastCheckoutListScreen } from '@/shopping';
 import { StoreDetails, Stores } from '@/stores';
 import {

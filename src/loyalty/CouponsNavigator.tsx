@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { NetworkErrorView } from '@/core/network/NetworkErrorView';
+import { NetworkErrorView } from '@/network/NetworkErrorView';
 import { HeaderLeftButton, inRouteFrame, ScreenHeader, WHITE } from '@/ui';
 
 import type { CouponsStackParamList } from './routes';

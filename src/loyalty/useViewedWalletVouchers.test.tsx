@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AuthProvider, useAuthContext } from '@/core/auth/AuthProvider';
-import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
 import { queryClient } from '@/core/query/queryClient';
+import { NetworkStatusProvider } from '@/network/NetworkStatusProvider';
 import { plainStoreControl } from '@/platform/fakes/plainStore';
 import { secureStoreControl } from '@/platform/fakes/secureStore';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAppState } from '@/core/appState/useAppState';
 import { asyncStorageKeys } from '@/core/config/constants';
-import { useNetworkStatusContext } from '@/core/network/NetworkStatusProvider';
+import { useNetworkStatusContext } from '@/core/network/networkStatus';
 import { useGetCouponByUser } from '@/core/queries/vouchers';
 import { readKey, saveKey } from '@/core/storage/localStorage';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { NetworkErrorView } from '@/core/network/NetworkErrorView';
+import { NetworkErrorView } from '@/network/NetworkErrorView';
 import type { StackNavigationHandle } from '@/ui';
 import { inRouteFrame, ScreenHeader, useStackReset } from '@/ui';
 

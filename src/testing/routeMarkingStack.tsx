@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 
-import { NetworkErrorView } from '@/core/network/NetworkErrorView';
+import { NetworkErrorView } from '@/network/NetworkErrorView';
 
 /** Marks the route it is shown under, with the parameters it was opened with. */
 function MarkedRoute() {

@@ -5,8 +5,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { AuthProvider, useAuthContext } from '@/core/auth/AuthProvider';
 import { profileOwnerMark } from '@/core/auth/ownerMark';
 import type { AppUser } from '@/core/auth/types';
-import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
 import { queryClient } from '@/core/query/queryClient';
+import { NetworkStatusProvider } from '@/network/NetworkStatusProvider';
 import { secureStoreControl } from '@/platform/fakes/secureStore';
 import type { AppSandbox } from '@/testing/sandbox';
 

@@ -1,9 +1,10 @@
 import type { Ref } from 'react';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { FieldError } from './fieldBox';
 import { fieldBox } from './fieldBox';
+import { dismissKeyboardOutsideField } from './keyboard';
 import type { Slot } from './NullableFC';
 import { NullableFC } from './NullableFC';
 import { DEFAULT_TEXT_COLOR } from './palette';
@@ -43,7 +44,7 @@ export function Input({
   const named = (name === undefined ? {} : { name }) as TextInputProps;
   return (
     <View>
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={containerStyle}>
+      <Pressable accessible={false} onPress={dismissKeyboardOutsideField} style={containerStyle}>
         <NullableFC component={label} />
         <View style={[styles.row, narrowed ? styles.narrowed : styles.full]}>
           <NullableFC component={accessoryLeft} />

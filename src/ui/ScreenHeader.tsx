@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { STATUS_BAR_HEIGHT } from '@/core/config/constants';
-import { TranslationToggle } from '@/core/i18n/TranslationToggle';
 import { Icon } from '@/icons/Icon';
+import { TranslationToggle } from '@/ui/TranslationToggle';
 
 import { CustomText } from './CustomText';
 import { GRAY_700, GRAY_800, GRAY_900, WHITE } from './palette';

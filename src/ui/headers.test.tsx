@@ -29,7 +29,7 @@ import type { TabMountAnimation } from './useTabMountAnimation';
 import { useTabMountAnimation } from './useTabMountAnimation';
 
 // The language switch talks to the member and the server; here only its place in the row counts.
-jest.mock('@/core/i18n/TranslationToggle', () => ({
+jest.mock('@/ui/TranslationToggle', () => ({
   TranslationToggle: ({ style }: { style?: object }) => {
     const { View: MockView } = jest.requireActual<typeof MockReactNative>('react-native');
     return <MockView testID="translation-toggle" style={style} />;

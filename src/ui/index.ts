@@ -67,6 +67,7 @@ export * from './HeaderLeftButton';
 export * from './ImageWithAction';
 export * from './Input';
 export * from './ItemCount';
+export { dismissKeyboardOutsideField } from './keyboard';
 export { Loader } from './Loader';
 export type { LoaderSize } from './Loader';
 export * from './NullableFC';

@@ -4,10 +4,10 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'r
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/core/config/constants';
-import { TranslationToggle } from '@/core/i18n/TranslationToggle';
-import { useNetworkStatusContext } from '@/core/network/NetworkStatusProvider';
+import { useNetworkStatusContext } from '@/core/network/networkStatus';
 import { keyboard } from '@/platform/keyboard';
 import { CustomText, DefaultScreenLayout, GRAY_700, RED_500, WHITE, useStatusBarStyle } from '@/ui';
+import { TranslationToggle } from '@/ui/TranslationToggle';
 
 const LOGO = require('../../../assets/header_logo.png');
 

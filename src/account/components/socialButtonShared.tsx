@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useNetworkStatusContext } from '@/core/network/NetworkStatusProvider';
+import { useNetworkStatusContext } from '@/core/network/networkStatus';
 import type { IconName } from '@/icons/Icon';
 import { Icon } from '@/icons/Icon';
 import { toast } from '@/platform/toast';

@@ -5,7 +5,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '@/core/auth/AuthProvider';
 import { SCREEN_WIDTH } from '@/core/config/constants';
-import { useNetworkStatusContext } from '@/core/network/NetworkStatusProvider';
+import { useNetworkStatusContext } from '@/core/network/networkStatus';
 import { Icon } from '@/icons/Icon';
 import { clipboard } from '@/platform/clipboard';
 import { toast } from '@/platform/toast';

@@ -9,7 +9,8 @@ import { Text } from 'react-native';
 import { AuthProvider, useAuthContext } from '@/core/auth/AuthProvider';
 // The app's translation instance, which the screens' texts come from.
 import '@/core/i18n/translator';
-import { CONNECTIVITY_DELAY_MS, NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
+import { CONNECTIVITY_DELAY_MS } from '@/core/network/networkStatus';
+import { NetworkStatusProvider } from '@/network/NetworkStatusProvider';
 import { connectivityControl } from '@/platform/fakes/connectivity';
 
 /** Shows who is signed in, so a test sees the sign-in complete. */

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { AuthProvider, useAuthContext } from '@/core/auth/AuthProvider';
 import type { AuthContextValue } from '@/core/auth/AuthProvider';
-import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
 import { cacheNetwork } from '@/core/query/cacheNetwork';
 import { queryClient } from '@/core/query/queryClient';
+import { NetworkStatusProvider } from '@/network/NetworkStatusProvider';
 import { connectivityControl } from '@/platform/fakes/connectivity';
 import { plainStoreControl } from '@/platform/fakes/plainStore';
 

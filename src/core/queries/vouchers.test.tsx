@@ -20,8 +20,8 @@ import {
 
 // The shared connectivity state, as the screens see it; the provider's own delay is its tests'.
 let mockConnected: boolean | null = true;
-jest.mock('@/core/network/NetworkStatusProvider', () => ({
-  ...jest.requireActual('@/core/network/NetworkStatusProvider'),
+jest.mock('@/core/network/networkStatus', () => ({
+  ...jest.requireActual('@/core/network/networkStatus'),
   useNetworkStatusContext: () => ({ network: { isConnected: mockConnected } }),
 }));
 

@@ -9,7 +9,7 @@ import {
   readStoredCoupons,
 } from '@/core/api/vouchers';
 import { asyncStorageKeys } from '@/core/config/constants';
-import { useNetworkStatusContext } from '@/core/network/NetworkStatusProvider';
+import { useNetworkStatusContext } from '@/core/network/networkStatus';
 import { readKey, saveKey } from '@/core/storage/localStorage';
 
 import { availableBrandLoyaltyKey } from './campaigns';

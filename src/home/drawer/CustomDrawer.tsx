@@ -6,7 +6,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useEmailVerificationContext } from '@/account';
 import { useAuthContext } from '@/core/auth/AuthProvider';
 import { SCREEN_HEIGHT, STATUS_BAR_HEIGHT } from '@/core/config/constants';
-import { TranslationToggle } from '@/core/i18n/TranslationToggle';
 import { useNotificationsContext } from '@/home/engagement/notifications/NotificationsContext';
 import { QuestionnaireNewPopUp } from '@/home/engagement/questionnaire/PopUps';
 import { useGetAvailableQuestionnaireByUser } from '@/home/engagement/questionnaire/queries';
@@ -17,6 +16,7 @@ import { Icon } from '@/icons/Icon';
 import { LinearGradient } from '@/platform/gradient';
 import { useShoppingCartContext } from '@/shopping';
 import { CustomText, GRAY_700, GRAY_800, RED_200, WHITE } from '@/ui';
+import { TranslationToggle } from '@/ui/TranslationToggle';
 
 import { DrawerCards } from './DrawerCards';
 import type { DrawerEntry } from './drawerEntries';

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEmailVerificationRefetch } from '@/account';
+import { BannerComponent } from '@/content/BannerComponent';
+import { useStickyBanner } from '@/content/useStickyBanner';
 import { recordsOf } from '@/core/api/envelopeData';
 import { useAuthContext } from '@/core/auth/AuthProvider';
-import { BannerComponent } from '@/core/banners/BannerComponent';
-import { useStickyBanner } from '@/core/banners/useStickyBanner';
 import { CURRENCY } from '@/core/config/constants';
 import { filterBannersByPosition, filterStickyBanner } from '@/core/content/banners';
 import { ScreenName } from '@/core/content/screenName';

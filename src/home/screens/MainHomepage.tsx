@@ -6,11 +6,11 @@ import type { FlatList, LayoutChangeEvent } from 'react-native';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEmailVerificationRefetch } from '@/account';
+import { BannerComponent } from '@/content/BannerComponent';
+import { useStickyBanner } from '@/content/useStickyBanner';
 import { useAuthContext } from '@/core/auth/AuthProvider';
-import { BannerComponent } from '@/core/banners/BannerComponent';
-import { useStickyBanner } from '@/core/banners/useStickyBanner';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, STATUS_BAR_HEIGHT } from '@/core/config/constants';
-import { useNetworkStatusContext } from '@/core/network/NetworkStatusProvider';
+import { useNetworkStatusContext } from '@/core/network/networkStatus';
 import { useUpdateNotifications } from '@/core/queries/memberSettings';
 import { useFirstScreenDrawn } from '@/core/startup/firstScreen';
 import { useLatched } from '@/core/startup/useLatched';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { BannerComponent } from '@/content/BannerComponent';
 import type { PromotionSet } from '@/core/api/promotions';
 import { useAuthContext } from '@/core/auth/AuthProvider';
-import { BannerComponent } from '@/core/banners/BannerComponent';
 import type { ContentType } from '@/core/content/types';
 import { BlurredDirectedOffer, HorizontalProductList } from '@/offers';
 import { CustomText, RED_500, RED_700, WHITE, YELLOW, weightStyles } from '@/ui';

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEmailVerificationRefetch } from '@/account';
-import { BannerComponent } from '@/core/banners/BannerComponent';
-import { useStickyBanner } from '@/core/banners/useStickyBanner';
+import { BannerComponent } from '@/content/BannerComponent';
+import { useStickyBanner } from '@/content/useStickyBanner';
 import { filterBannersByPosition, filterStickyBanner } from '@/core/content/banners';
 import { ScreenName } from '@/core/content/screenName';
 import { useGetAvailableBrandLoyalty } from '@/core/queries/campaigns';

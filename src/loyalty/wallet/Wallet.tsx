@@ -7,7 +7,7 @@ import {
   WALLET_STACK_ANIMATION_DURATION,
   WALLET_STACK_MAX_VISIBLE_ITEMS,
 } from '@/core/config/constants';
-import { useNetworkStatusContext } from '@/core/network/NetworkStatusProvider';
+import { useNetworkStatusContext } from '@/core/network/networkStatus';
 import { useGetCouponByUser } from '@/core/queries/vouchers';
 import { Icon } from '@/icons/Icon';
 import { SvgNoWallet } from '@/illustrations/SvgNoWallet';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BannerComponent } from '@/core/banners/BannerComponent';
+import { BannerComponent } from '@/content/BannerComponent';
 import type { Banner } from '@/core/content/types';
 import { Icon } from '@/icons/Icon';
 import {

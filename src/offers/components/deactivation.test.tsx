@@ -11,9 +11,9 @@ import type { ReactNode } from 'react';
 
 import type { PromotionArticle } from '@/core/api/promotions';
 import { AuthProvider, useAuthContext } from '@/core/auth/AuthProvider';
-import { NetworkStatusProvider } from '@/core/network/NetworkStatusProvider';
 import { queryClient } from '@/core/query/queryClient';
 import type { IconName } from '@/icons/Icon';
+import { NetworkStatusProvider } from '@/network/NetworkStatusProvider';
 import { secureStoreControl } from '@/platform/fakes/secureStore';
 import { appSandbox } from '@/testing/sandbox';
 import { twoScreenStack } from '@/testing/TwoScreenStack';

@@ -6,10 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useEmailVerificationRefetch } from '@/account';
+import { BannerComponent } from '@/content/BannerComponent';
+import { useStickyBanner } from '@/content/useStickyBanner';
 import { ArticleCategoryHierarchyType } from '@/core/api/articleCategories';
 import { useAuthContext } from '@/core/auth/AuthProvider';
-import { BannerComponent } from '@/core/banners/BannerComponent';
-import { useStickyBanner } from '@/core/banners/useStickyBanner';
 import {
   filterBannersByPosition,
   filterStickyBanner,

@@ -7,11 +7,11 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { useEmailVerificationRefetch } from '@/account';
+import { BannerComponent } from '@/content/BannerComponent';
+import { useStickyBanner } from '@/content/useStickyBanner';
 import { ArticleCategoryHierarchyType } from '@/core/api/articleCategories';
 import type { PromotionQueryParams } from '@/core/api/promotions';
 import { useAuthContext } from '@/core/auth/AuthProvider';
-import { BannerComponent } from '@/core/banners/BannerComponent';
-import { useStickyBanner } from '@/core/banners/useStickyBanner';
 import { filterBannersByPosition, filterStickyBanner } from '@/core/content/banners';
 import { ScreenName } from '@/core/content/screenName';
 import { useInsertAppUserDirectedPromotion } from '@/core/queries/directedPromotion';

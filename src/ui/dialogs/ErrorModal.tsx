@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNetworkStatusContext } from '@/core/network/NetworkStatusProvider';
+import { useNetworkStatusContext } from '@/core/network/networkStatus';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { browser } from '@/platform/browser';
 import { links } from '@/platform/links';

@@ -27,7 +27,7 @@ const mockNetwork = {
     this.listeners.forEach((listener) => listener());
   },
 };
-jest.mock('@/core/network/NetworkStatusProvider', () => ({
+jest.mock('@/core/network/networkStatus', () => ({
   useNetworkStatusContext: () => {
     const { useSyncExternalStore } = jest.requireActual<typeof MockReact>('react');
     const isConnected = useSyncExternalStore(

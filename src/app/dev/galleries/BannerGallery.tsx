@@ -7,10 +7,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BannerComponent } from '@/core/banners/BannerComponent';
-import { HappyHourTimer } from '@/core/banners/HappyHourTimer';
-import { LEAFLET_ROUTE } from '@/core/banners/tracking';
-import { useStickyBanner } from '@/core/banners/useStickyBanner';
+import { BannerComponent } from '@/content/BannerComponent';
+import { HappyHourTimer } from '@/content/HappyHourTimer';
+import { LEAFLET_ROUTE } from '@/content/tracking';
+import { useStickyBanner } from '@/content/useStickyBanner';
 import { SCREEN_HEIGHT } from '@/core/config/constants';
 import { filterBannersByPosition, filterStickyBanner } from '@/core/content/banners';
 import type { ScreenName } from '@/core/content/screenName';

@@ -6,13 +6,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { EmailVerificationProvider } from '@/account';
 import { HomeNavigator, OffersNavigator } from '@/app/navigation/featureScreens';
 import { useAuthContext } from '@/core/auth/AuthProvider';
-import { TranslationToggle } from '@/core/i18n/TranslationToggle';
 import { NotificationsProvider } from '@/home';
 import { CustomDrawer } from '@/home/drawer/CustomDrawer';
 import { SpendBand } from '@/home/spendBand/SpendBand';
 import { CanceledDirectedPromotionProvider } from '@/offers/CanceledDirectedPromotionProvider';
 import { ShoppingCartContextProvider } from '@/shopping';
 import { CustomText, GRAY_100, GRAY_900, inRouteFrame, WHITE } from '@/ui';
+import { TranslationToggle } from '@/ui/TranslationToggle';
 
 type Part = 'drawer' | 'spendBand';
 const PARTS: Part[] = ['drawer', 'spendBand'];

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   ImageBackground,
-  Keyboard,
   Modal,
   Pressable,
   StyleSheet,
@@ -12,7 +11,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/icons/Icon';
-import { CustomButton, CustomText, GRAY_100, GRAY_900, WHITE } from '@/ui';
+import {
+  CustomButton,
+  CustomText,
+  dismissKeyboardOutsideField,
+  GRAY_100,
+  GRAY_900,
+  WHITE,
+} from '@/ui';
 
 import {
   CheckboxInput,
@@ -260,7 +266,7 @@ export function QuestionnaireModal({
       >
         <Pressable
           style={[styles.screen, { paddingTop: insets.top + 12 }]}
-          onPress={Keyboard.dismiss}
+          onPress={dismissKeyboardOutsideField}
           accessible={false}
         >
           <View style={styles.top}>

@@ -4,17 +4,16 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '@/core/auth/AuthProvider';
 import { LANGUAGE_SECURE_KEY } from '@/core/config/constants';
+import { useUpdateLanguage } from '@/core/i18n/language';
+import type { LanguageCode } from '@/core/i18n/translator';
+import { showLanguage } from '@/core/i18n/translator';
 import { saveSecureKey } from '@/core/storage/secureStorage';
 import { CustomText } from '@/ui/CustomText';
 import { GRAY_800, WHITE } from '@/ui/palette';
 
-import { useUpdateLanguage } from './language';
-import type { LanguageCode } from './translator';
-import { showLanguage } from './translator';
-
 const PILLS: { code: LanguageCode; label: string; flag: number }[] = [
-  { code: 'rs', label: 'Srb', flag: require('../../../assets/flag-srb_col.png') },
-  { code: 'en', label: 'Eng', flag: require('../../../assets/flag-gb_col.png') },
+  { code: 'rs', label: 'Srb', flag: require('../../assets/flag-srb_col.png') },
+  { code: 'en', label: 'Eng', flag: require('../../assets/flag-gb_col.png') },
 ];
 
 interface Props {

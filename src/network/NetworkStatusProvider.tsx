@@ -1,42 +1,17 @@
 import type { ReactNode } from 'react';
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@/core/appState/useAppState';
 import { useAuthContext } from '@/core/auth/AuthProvider';
 import { SCREEN_WIDTH, STATUS_BAR_HEIGHT } from '@/core/config/constants';
-import { connectivity } from '@/platform/connectivity';
-import type { ConnectivityState } from '@/platform/types';
+import { NetworkStatusContext, useDelayedConnectivity } from '@/core/network/networkStatus';
 import { CustomText } from '@/ui/CustomText';
 import { GRAY_100, GREEN_500, RED_500 } from '@/ui/palette';
 
-export const CONNECTIVITY_DELAY_MS = 5000;
 const NOTICE_SHOWN_MS = 5000;
 const NOTICE_SLIDE_MS = 200;
-
-interface NetworkStatusContextValue {
-  network: ConnectivityState;
-}
-
-const NetworkStatusContext = createContext<NetworkStatusContextValue | undefined>(undefined);
-
-/** The monitor's state, taken over only once it has held for the delay. */
-function useDelayedConnectivity(): ConnectivityState {
-  const [network, setNetwork] = useState<ConnectivityState>({ isConnected: null });
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = connectivity.subscribe((state) => {
-      clearTimeout(timer);
-      timer = setTimeout(() => setNetwork(state), CONNECTIVITY_DELAY_MS);
-    });
-    return () => {
-      clearTimeout(timer);
-      unsubscribe();
-    };
-  }, []);
-  return network;
-}
 
 /** Slides the notice in, and schedules its own return. */
 function useNotice() {
@@ -128,12 +103,6 @@ export function NetworkStatusProvider({ children }: { children: ReactNode }) {
       )}
     </NetworkStatusContext.Provider>
   );
-}
-
-export function useNetworkStatusContext(): NetworkStatusContextValue {
-  const value = useContext(NetworkStatusContext);
-  if (!value) throw new Error('Component is outside of the <NetworkStatusProvider />');
-  return value;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { cacheNetwork } from '@/core/query/cacheNetwork';
 import { queryClient } from '@/core/query/queryClient';
 import { CustomButton, CustomText, WHITE } from '@/ui';
 
-const NO_NETWORK = require('../../../assets/noNetwork.png');
+const NO_NETWORK = require('../../assets/noNetwork.png');
 
 /** The offline screen: everything is marked stale first, then the cache goes back online. */
 export function tryAgain() {

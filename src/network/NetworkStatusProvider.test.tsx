@@ -4,9 +4,10 @@ import { AppState, StyleSheet, Text } from 'react-native';
 import { AuthProvider, useAuthContext } from '@/core/auth/AuthProvider';
 import type { AuthContextValue } from '@/core/auth/AuthProvider';
 import { translator } from '@/core/i18n/translator';
+import { useNetworkStatusContext } from '@/core/network/networkStatus';
 import { connectivityControl } from '@/platform/fakes/connectivity';
 
-import { NetworkStatusProvider, useNetworkStatusContext } from './NetworkStatusProvider';
+import { NetworkStatusProvider } from './NetworkStatusProvider';
 
 let auth: AuthContextValue;
 function Probe() {

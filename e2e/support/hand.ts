@@ -1,0 +1,215 @@
+import type { Locator, Page } from 'playwright-core';
+
+/**
+ * The page as a hand meets it. A test reaches what lies below the window with the mouse wheel or
+ * a finger's swipe, as a person does, and presses a control only at a point of the window where
+ * the control itself is what lies on top; it types by keys into the field it clicked. Playwright's
+ * own `click()` and `fill()` scroll by script and set values behind the page's back, so they pass
+ * where a hand fails: a field that loses the focus the click gave it, a list that does not scroll,
+ * a control under another drawing.
+ */
+
+export type Point = { x: number; y: number };
+export type ScrollBy = 'wheel' | 'touch';
+
+export interface ReachOptions {
+  /** How what lies outside the window is brought in; the wheel unless told. */
+  by?: ScrollBy;
+  timeoutMs?: number;
+}
+
+const DEFAULT_TIMEOUT_MS = 10_000;
+const STEPS = 60;
+
+/** What the element at a point is, for a failure's message. */
+function describeAt(page: Page, { x, y }: Point): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      const el = document.elementFromPoint(px, py);
+      if (!el) return 'nothing';
+      const id = el.closest('[data-testid]')?.getAttribute('data-testid');
+      const label = el.closest('[aria-label]')?.getAttribute('aria-label');
+      const text = (el.textContent ?? '').trim().slice(0, 40);
+      return `<${el.tagName.toLowerCase()}> testid=${id ?? '-'} label=${label ?? '-'} text="${text}"`;
+    },
+    [x, y] as const,
+  );
+}
+
+/** Where the target's nearest scrollable frame shows, clipped to the window, and how it can move. */
+async function scrollFrame(target: Locator) {
+  return target.evaluate((el) => {
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    let node: HTMLElement | null = el.parentElement;
+    while (node && node !== document.body) {
+      const style = getComputedStyle(node);
+      const scrollsY =
+        /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight;
+      const scrollsX = /(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth;
+      if (scrollsY || scrollsX) {
+        const r = node.getBoundingClientRect();
+        const left = Math.max(r.left, 0);
+        const top = Math.max(r.top, 0);
+        const right = Math.min(r.right, vw);
+        const bottom = Math.min(r.bottom, vh);
+        return { left, top, right, bottom, found: true };
+      }
+      node = node.parentElement;
+    }
+    return { left: 0, top: 0, right: vw, bottom: vh, found: false };
+  });
+}
+
+/** Moves what lies under `at` by a wheel turn or a swipe of (dx, dy): positive goes down/right. */
+export async function scrollAt(
+  page: Page,
+  at: Point,
+  dx: number,
+  dy: number,
+  by: ScrollBy = 'wheel',
+): Promise<void> {
+  if (by === 'wheel') {
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(dx, dy);
+  } else {
+    const cdp = await page.context().newCDPSession(page);
+    try {
+      // The finger moves against the content: positive distances scroll up or left.
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: Math.round(at.x),
+        y: Math.round(at.y),
+        xDistance: -Math.round(dx),
+        yDistance: -Math.round(dy),
+        gestureSourceType: 'touch',
+        speed: 2000,
+      });
+    } finally {
+      await cdp.detach().catch(() => {});
+    }
+  }
+  // A wheel turn is handled between frames: let two of them pass before anyone measures.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+function centreOf(box: { x: number; y: number; width: number; height: number }): Point {
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+function hits(target: Locator, at: Point): Promise<boolean> {
+  return target.evaluate((el, { x, y }) => {
+    const top = document.elementFromPoint(x, y);
+    return top !== null && (top === el || el.contains(top));
+  }, at);
+}
+
+/**
+ * Brings the target's centre into the window by wheel or swipe, over the frame that scrolls it,
+ * and waits until that point hits the target itself; returns the point. Fails, naming what lies
+ * there, when no scrolling brings it in or something else stays on top of it.
+ */
+export async function reach(
+  page: Page,
+  target: Locator,
+  { by = 'wheel', timeoutMs = DEFAULT_TIMEOUT_MS }: ReachOptions = {},
+): Promise<Point> {
+  await target.waitFor({ state: 'visible', timeout: timeoutMs });
+  const deadline = Date.now() + timeoutMs;
+  let stuck = 0;
+  let nudges = 0;
+  let last: Point | undefined;
+  for (let step = 0; step < STEPS; step += 1) {
+    const box = await target.boundingBox();
+    const frame = await scrollFrame(target);
+    if (box) {
+      const at = centreOf(box);
+      const inside =
+        at.x >= frame.left && at.x < frame.right && at.y >= frame.top && at.y < frame.bottom;
+      if (inside && (await hits(target, at))) return at;
+      const middle = { x: (frame.left + frame.right) / 2, y: (frame.top + frame.bottom) / 2 };
+      // Outside the frame: scroll towards it. Inside but covered (a bar over the frame's edge):
+      // a few nudges towards the middle, then wait for whatever covers it to go.
+      if (!inside || nudges < 3) {
+        if (inside) nudges += 1;
+        const span = (frame.bottom - frame.top) * 0.6;
+        const wide = (frame.right - frame.left) * 0.6;
+        const dy = Math.max(-span, Math.min(span, at.y - middle.y));
+        const dx =
+          at.x >= frame.left && at.x < frame.right
+            ? 0
+            : Math.max(-wide, Math.min(wide, at.x - middle.x));
+        if (Math.abs(dy) >= 1 || Math.abs(dx) >= 1) {
+          await scrollAt(page, middle, dx, dy, by);
+          const moved = await target.boundingBox();
+          const now = moved ? centreOf(moved) : at;
+          stuck = Math.abs(now.y - at.y) < 1 && Math.abs(now.x - at.x) < 1 ? stuck + 1 : 0;
+          if (stuck >= 3 && !inside) {
+            throw new Error(
+              `${String(target)} lies outside the window at (${Math.round(at.x)}, ${Math.round(at.y)}) and ${by} scrolling does not bring it in`,
+            );
+          }
+          last = now;
+          continue;
+        }
+      }
+      last = at;
+    }
+    if (Date.now() > deadline) break;
+    await page.waitForTimeout(100);
+  }
+  const where = last ? await describeAt(page, last) : 'no box';
+  throw new Error(`${String(target)} cannot be pressed at its centre: ${where} lies there`);
+}
+
+/** Presses the target as a hand does: reached by wheel (or swipe), pressed where its centre is. */
+export async function tap(page: Page, target: Locator, options: ReachOptions = {}): Promise<void> {
+  const at = await reach(page, target, options);
+  await page.mouse.click(at.x, at.y);
+}
+
+export interface TypeOptions extends ReachOptions {
+  /** Empties the field first, as a person does with select-all and delete. */
+  clear?: boolean;
+  /** Milliseconds between two keys. */
+  delay?: number;
+}
+
+async function holdsFocus(field: Locator): Promise<boolean> {
+  return field.evaluate((el) => {
+    const active = document.activeElement;
+    return active !== null && (active === el || el.contains(active));
+  });
+}
+
+/**
+ * Clicks into a field and types the text by keys. Fails when the field does not keep the focus
+ * the click gave it (a press handler around it taking it away a moment later, say).
+ */
+export async function typeInto(
+  page: Page,
+  field: Locator,
+  text: string,
+  { clear = false, delay, ...reachOptions }: TypeOptions = {},
+): Promise<void> {
+  await tap(page, field, reachOptions);
+  // Whatever takes the focus away does so within a few frames of the click.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await page.waitForTimeout(30);
+  if (!(await holdsFocus(field))) {
+    throw new Error(`${String(field)} did not keep the focus its click gave it`);
+  }
+  if (clear) {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  await page.keyboard.type(text, delay === undefined ? undefined : { delay });
+}
+
+/** Empties a field by keys: clicked, all selected, deleted. */
+export async function clearField(page: Page, field: Locator, options: ReachOptions = {}) {
+  await typeInto(page, field, '', { ...options, clear: true });
+}
