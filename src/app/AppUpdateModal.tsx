@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Icon } from '@/icons/Icon';
@@ -14,12 +14,10 @@ export const STORE_PAGE_URL =
 /** Shown in place of the whole app while the installed version may no longer be used. */
 export function AppUpdateModal() {
   const { t } = useTranslation();
-  // The layout's content box follows its content, so the centring box takes the window's height.
-  const { height } = useWindowDimensions();
   return (
     <SafeAreaProvider>
       <DefaultScreenLayout hasNoHeader backgroundColor={GRAY_500}>
-        <View style={[styles.centre, { minHeight: height }]} testID="app-update">
+        <View style={styles.centre} testID="app-update">
           <View style={styles.card}>
             <Icon icon="SvgSuccess" width={300} />
             <CustomText style={styles.text}>{t('app_update')}</CustomText>
@@ -38,7 +36,7 @@ export function AppUpdateModal() {
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: 300,
     height: 340,

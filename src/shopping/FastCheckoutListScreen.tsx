@@ -1,10 +1,9 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode, RefObject } from 'react';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CURRENCY, STATUS_BAR_HEIGHT } from '@/core/config/constants';
 import type { HomeStackParamList } from '@/home/routes';
@@ -98,10 +97,6 @@ export function CheckoutList({
     setExpirationStartTime,
     runCartRequest,
   } = useShoppingCartContext();
-  // The tab bar stays below the list: the body ends where it begins, so the panel and its
-  // buttons are never under it and the lines scroll between the heading and the panel.
-  const { height: windowHeight } = useWindowDimensions();
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [infoOpen, setInfoOpen] = useState(false);
   const [leaveOpen, setLeaveOpen] = useState(false);
   const [deleteAllOpen, setDeleteAllOpen] = useState(false);
@@ -176,10 +171,7 @@ export function CheckoutList({
   };
 
   return (
-    <View
-      style={[styles.screen, { height: windowHeight - tabBarHeight }]}
-      testID="route-fastCheckoutList"
-    >
+    <View style={styles.screen} testID="route-fastCheckoutList">
       <RouteParams />
       <Image source={TOP_ARC_PICTURE} style={styles.topArc} aria-hidden />
       <View style={styles.titleBar}>
@@ -330,7 +322,9 @@ export function CheckoutList({
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: WHITE },
+  // The body fills the frame, which ends at the tab bar: the panel and its buttons stay clear of
+  // it and the lines scroll between the heading and the panel.
+  screen: { flex: 1, backgroundColor: WHITE },
   topArc: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 320 },
   emptyPicture: { width: 80, height: 80 },
   titleBar: {

@@ -10,8 +10,9 @@ import { CustomText } from './CustomText';
 import type { FieldError } from './fieldBox';
 import { boxBorderColor, fieldBox } from './fieldBox';
 import { formLibrary } from './forms';
-import { GRAY_500, GREEN_200, GREEN_500, WHITE } from './palette';
-import { weightStyles } from './textStyles';
+import { DEFAULT_TEXT_COLOR, GRAY_500, GREEN_200, GREEN_500, WHITE } from './palette';
+import { StaticLabel } from './StaticLabel';
+import { faceStyles, weightStyles } from './textStyles';
 
 export interface DropdownOption {
   /** The text shown, and what the field holds. */
@@ -75,6 +76,12 @@ export function Dropdown<T extends FieldValues>({
           accessibilityState={{ disabled, expanded: open }}
           style={styles.toggle}
         >
+          {/* A chosen value keeps its field named, floated as the date field's label is. */}
+          {hasValue && label !== undefined && (
+            <StaticLabel numberOfLines={1} style={styles.floatedLabel} testID={`${testID}-label`}>
+              {label}
+            </StaticLabel>
+          )}
           <View testID={`${testID}-row`} style={[styles.row, disabled && styles.rowDisabled]}>
             {hasValue ? (
               <CustomText style={weightStyles.regular}>{String(value)}</CustomText>
@@ -149,6 +156,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   rowDisabled: { justifyContent: 'flex-end' },
+  floatedLabel: {
+    ...faceStyles.semibold,
+    position: 'absolute',
+    pointerEvents: 'none',
+    top: -1,
+    left: 11,
+    fontSize: 12,
+    marginBottom: 0,
+    color: DEFAULT_TEXT_COLOR,
+    textTransform: 'capitalize',
+  },
   placeholder: { fontSize: 16, textTransform: 'capitalize' },
   list: {
     backgroundColor: WHITE,

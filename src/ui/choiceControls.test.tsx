@@ -357,7 +357,22 @@ describe('Dropdown', () => {
   it('shows a held text that no option has', () => {
     renderDropdown({}, { gender: 'Nepoznato' });
     expect(screen.getByText('Nepoznato')).toBeTruthy();
-    expect(screen.queryByText('pol')).toBeNull();
+  });
+
+  it('keeps its label once filled, floated small above the value as the date field does', () => {
+    renderDropdown();
+    expect(screen.queryByTestId('gender-label')).toBeNull();
+    fireEvent.press(screen.getByTestId('gender'));
+    fireEvent.press(screen.getByText('Muško'));
+    expect(screen.getByText('Muško')).toBeTruthy();
+    expect(screen.getByTestId('gender-label')).toHaveTextContent('pol');
+    expect(look('gender-label')).toMatchObject({
+      position: 'absolute',
+      top: -1,
+      left: 11,
+      fontSize: 12,
+      fontFamily: 'AdelleSansSemiBold',
+    });
   });
 
   it('when disabled shows its value at the end, no chevron, and does not open', () => {

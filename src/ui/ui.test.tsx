@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { TextStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomText, faceForWeight } from './CustomText';
@@ -67,6 +67,16 @@ describe('DefaultScreenLayout', () => {
   ])('with hasNoHeader %s keeps clear of %j, never the bottom', (hasNoHeader, edges) => {
     render(<DefaultScreenLayout hasNoHeader={hasNoHeader} />);
     expect(screen.UNSAFE_getByType(SafeAreaView).props.edges).toEqual(edges);
+  });
+
+  it('stretches its content over the frame, so a scroll view inside has a height to scroll in', () => {
+    render(
+      <DefaultScreenLayout>
+        <View testID="content" />
+      </DefaultScreenLayout>,
+    );
+    const [container] = screen.UNSAFE_getByType(SafeAreaView).findAllByType(View);
+    expect(StyleSheet.flatten(container.props.style)).toMatchObject({ flex: 1 });
   });
 
   it('is white unless given a background', () => {

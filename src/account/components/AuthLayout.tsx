@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/core/config/constants';
 import { useNetworkStatusContext } from '@/core/network/networkStatus';
@@ -36,9 +35,6 @@ export function AuthLayout({
 }: AuthLayoutProps) {
   const { network } = useNetworkStatusContext();
   useStatusBarStyle('light', RED_500);
-  // The kit's frame sizes to its content; the sheet needs a bounded height to scroll in.
-  const { height: windowHeight } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const keyboardOpen = useRef(false);
@@ -76,7 +72,7 @@ export function AuthLayout({
 
   return (
     <DefaultScreenLayout hasNoHeader backgroundColor={RED_500}>
-      <View style={{ height: windowHeight - top }} testID={testID}>
+      <View style={styles.frame} testID={testID}>
         <Image
           source={LOGO}
           style={styles.logo}
@@ -116,6 +112,7 @@ export function AuthLayout({
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   logo: { width: 300, height: 624 / 7, alignSelf: 'center', marginTop: 8 },
   sheet: {
     flex: 1,

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '@/core/auth/AuthProvider';
 import { SCREEN_WIDTH } from '@/core/config/constants';
@@ -119,7 +119,14 @@ function CardTab() {
             </Pressable>
           )}
         </View>
-        <View style={styles.middle}>
+        {/* Centred in the height left; on a window too short for it, it scrolls instead of
+            running past the top and the tab bar. */}
+        <ScrollView
+          style={styles.middleFrame}
+          contentContainerStyle={styles.middle}
+          showsVerticalScrollIndicator={false}
+          testID="card-scroll"
+        >
           <CustomText style={styles.heading} accessibilityRole="header" testID="card-heading">
             {cardHeading(userName, t('yourCodeDescription'))}
           </CustomText>
@@ -177,7 +184,7 @@ function CardTab() {
               testID={english ? 'card-slogan-en' : 'card-slogan-rs'}
             />
           </Animated.View>
-        </View>
+        </ScrollView>
       </DefaultScreenLayout>
     </View>
   );
@@ -209,7 +216,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
   },
-  middle: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  middleFrame: { flex: 1 },
+  middle: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   heading: {
     color: WHITE,
     fontWeight: 'bold',

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { EmailVerificationProvider } from '@/account/EmailVerificationProvider';
 import { queryClient } from '@/core/query/queryClient';
 import { connectivityControl } from '@/platform/fakes/connectivity';
+import { datePickerControl } from '@/platform/fakes/datePicker';
 import { appSandbox } from '@/testing/sandbox';
 import { renderSignedIn } from '@/testing/signedIn';
 import { twoScreenStack } from '@/testing/TwoScreenStack';
@@ -59,5 +60,36 @@ describe('saving a profile edit', () => {
     await waitFor(() => expect(screen.getByTestId('profile-title-name')).toHaveTextContent(/Anka/));
     expect(screen.queryByTestId('error-modal')).toBeNull();
     expect(await serverName(token)).toBe('Anka');
+  });
+});
+
+describe('the edit form', () => {
+  it('shows the date of birth the member has', async () => {
+    await showProfile();
+    fireEvent.press(await screen.findByTestId('profile-edit'));
+    expect(await screen.findByTestId('profile-date-of-birth-value')).toHaveTextContent(
+      '14/03/1990',
+    );
+  });
+
+  it('shows a newly picked date and the gender chosen, each under its label', async () => {
+    // A member who has given neither yet.
+    const token = await sandbox.signInAs(ANA);
+    await sandbox.call('POST', '/A/api/AppUser/Update', {
+      token,
+      body: { Name: 'Ana', Surname: 'Petrović', Gender: '', DateOfBirthCode: '' },
+    });
+    await showProfile();
+    fireEvent.press(await screen.findByTestId('profile-edit'));
+    expect(screen.queryByTestId('profile-date-of-birth-value')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('profile-date-of-birth'));
+    act(() => datePickerControl.confirm(new Date(1992, 6, 4)));
+    expect(screen.getByTestId('profile-date-of-birth-value')).toHaveTextContent('04/07/1992');
+
+    fireEvent.press(screen.getByTestId('profile-gender'));
+    fireEvent.press(screen.getByTestId('profile-gender-option-F'));
+    expect(screen.getByTestId('profile-gender-row')).toHaveTextContent(/Ženski/);
+    expect(screen.getByTestId('profile-gender-label')).toHaveTextContent('Pol');
   });
 });

@@ -270,6 +270,7 @@ export function Profile() {
                   name="DateOfBirthCode"
                   label={t('auth_enterDOB')}
                   fieldValue={() => typed.DateOfBirthCode}
+                  fieldPopulated={Boolean(typed.DateOfBirthCode)}
                   disabled={Boolean(user.DateOfBirth)}
                   error={formState.errors.DateOfBirthCode}
                   testID="profile-date-of-birth"

@@ -190,7 +190,8 @@ export function Registration({
 }
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  // Stacked above the rows that follow, so the gender list opens over the terms, not under them.
+  pair: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, zIndex: 1 },
   half: { flex: 1 },
   submit: { marginTop: 16 },
   already: { textAlign: 'center', color: GRAY_700, marginTop: 24, marginBottom: 8 },

@@ -90,7 +90,11 @@ export function UpdatePassword() {
           resizeMode="contain"
           accessibilityLabel="Kovo"
         />
-        <ScrollView style={styles.sheet} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={styles.sheet}
+          contentContainerStyle={styles.content}
+          testID="password-sheet"
+        >
           <CustomText style={styles.title} accessibilityRole="header">
             {t('resetPassword')}
           </CustomText>

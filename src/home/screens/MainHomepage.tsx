@@ -22,6 +22,7 @@ import { forgetInvoicePromptDecision, invoicePromptDecision } from '@/home/invoi
 import { acceptUserInvoices } from '@/home/invoices/acceptUserInvoices';
 import { UserInvoicesModal } from '@/home/invoices/UserInvoicesModal';
 import { hasMobileServices, requestNotificationPermission } from '@/home/notificationPermission';
+import { useDrawerReveal } from '@/home/screens/useDrawerReveal';
 import { ContentItem } from '@/home/sections/ContentItem';
 import { HeaderSection } from '@/home/sections/HeaderSection';
 import { HomeSkeleton } from '@/home/sections/HomeSkeleton';
@@ -30,6 +31,7 @@ import { OngoingCoupons } from '@/home/sections/OngoingCoupons';
 import type { HomeSheetItem } from '@/home/sections/types';
 import { WelcomeMessageSection } from '@/home/sections/WelcomeMessageSection';
 import { scrollBottomSpace, useRefreshOnFocus, useSnapPoints } from '@/home/useHomeFocus';
+import { outOfSightStyle } from '@/platform/outOfSight';
 import { toast } from '@/platform/toast';
 import {
   BottomSheetContent,
@@ -52,50 +54,11 @@ const RateUs = lazyComponent(() => homeParts().then((part) => part.RateUs));
 const SpendBand = lazyComponent(() => homeParts().then((part) => part.SpendBand));
 
 const PAGE_HEIGHT = SCREEN_HEIGHT - TAB_BAR_HEIGHT;
-const DRAWER_MS = 500;
 const PERMISSION_DELAY_MS = 500;
 
 export interface MainHomepageProps {
   navigation: NavigationProp<ParamListBase>;
   onboardingIsVisible?: boolean;
-}
-
-/** The drawer's reveal: the page shrinks and slides right, a red card behind it. */
-function useDrawer() {
-  const [open, setOpen] = useState(false);
-  const [applyBorderRadius, setApplyBorderRadius] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
-  const openRef = useRef(false);
-
-  const openDrawer = useCallback(() => {
-    openRef.current = true;
-    setOpen(true);
-    setApplyBorderRadius(true);
-    progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration: DRAWER_MS, useNativeDriver: true }).start();
-  }, [progress]);
-
-  const closeDrawer = useCallback(() => {
-    // Closing a closed drawer would sweep the page in from the side for nothing.
-    if (!openRef.current) return;
-    openRef.current = false;
-    setOpen(false);
-    progress.setValue(1);
-    Animated.timing(progress, { toValue: 0, duration: DRAWER_MS, useNativeDriver: true }).start(
-      ({ finished }) => {
-        if (finished) setApplyBorderRadius(false);
-      },
-    );
-  }, [progress]);
-
-  const transform = [
-    { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0.6] }) },
-    { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [0, SCREEN_WIDTH] }) },
-  ];
-  // Transforms alone run on the native driver; the corners follow the drawer's state, which
-  // turns them round at the start of opening and square at the end of closing.
-  const corner = { borderRadius: applyBorderRadius ? 20 : 0 };
-  return { open, applyBorderRadius, openDrawer, closeDrawer, transform, corner };
 }
 
 /** The digital-receipt question, decided once for each member the page shows. */
@@ -163,7 +126,7 @@ export function MainHomepage({ navigation, onboardingIsVisible = false }: MainHo
   const banners = useHomeBanners(data.banners);
   const settings = useGetAppSettingsByAppInfo();
   const [stickyOverlay, stickyVisible] = useStickyBanner({ stickyBanner: banners.stickyBanner });
-  const drawer = useDrawer();
+  const drawer = useDrawerReveal();
   // The menu lies hidden behind the page: it joins once the first screen is drawn, or at once
   // when it is opened before that.
   const drawerMounted = useLatched(useFirstScreenDrawn() || drawer.open);
@@ -275,7 +238,11 @@ export function MainHomepage({ navigation, onboardingIsVisible = false }: MainHo
     <View style={styles.screen} testID="route-main">
       <RouteParamsText />
       {/* The drawer lies behind the page at the screen's full size; the page slides off it. */}
-      <View style={styles.drawer}>
+      <View
+        style={[styles.drawer, !drawer.revealed && outOfSightStyle]}
+        aria-hidden={!drawer.revealed}
+        testID="home-drawer-layer"
+      >
         {drawerMounted && (
           <CustomDrawer
             isInvoiceModalOpen={invoices.isInvoiceModalOpen}

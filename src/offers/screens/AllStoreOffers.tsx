@@ -12,7 +12,15 @@ import { ScreenName } from '@/core/content/screenName';
 import { useGetStoreUnitPromotions } from '@/core/queries/promotions';
 import { useGetArticleCategories, useGetScreenByName } from '@/core/queries/screenSettings';
 import { StoresDropdown, useGetAllStores, useGetFavouriteStores, useInsertStore } from '@/stores';
-import { CustomText, GRAY_700, Loader, RED_500, SearchInput, useStatusBarStyle, WHITE } from '@/ui';
+import {
+  CustomText,
+  DefaultScreenLayout,
+  GRAY_700,
+  Loader,
+  RED_500,
+  SearchInput,
+  useStatusBarStyle,
+} from '@/ui';
 import { NoSearchResult } from '@/ui/NoSearchResult';
 
 import { FilterAndSort } from '../components/FilterAndSort';
@@ -116,40 +124,42 @@ export function AllStoreOffers() {
   }
 
   return (
-    <View style={styles.screen} testID="all-store-offers">
-      <View style={styles.controls}>
-        {Array.isArray(favourites.data) && (
-          <>
-            <CustomText style={styles.caption}>{t('your_favourite_store_actions')}</CustomText>
-            <StoresDropdown
-              stores={favourites.data}
-              getStoreById={(id) => stores.data?.find((store) => store?.StoreID === id)}
-              isOpen={dropdownOpen}
-              onToggle={() => setDropdownOpen((open) => !open)}
-              addStoreToFavourites={addStoreToFavourites}
-            />
-          </>
-        )}
-        {screen.data?.IsAllowSearchBar === true && (
-          <SearchInput label={t('search_promotions')} value={search} onChange={setSearch} />
-        )}
-        <FilterAndSort
-          categories={categories.data}
-          categoriesLoading={categories.isPending}
-          category={category}
-          onCategoryChange={setCategory}
-          sortKey={sortKey}
-          onSortChange={setSortKey}
-          style={styles.row}
-        />
+    <DefaultScreenLayout>
+      <View style={styles.screen} testID="all-store-offers">
+        <View style={styles.controls}>
+          {Array.isArray(favourites.data) && (
+            <>
+              <CustomText style={styles.caption}>{t('your_favourite_store_actions')}</CustomText>
+              <StoresDropdown
+                stores={favourites.data}
+                getStoreById={(id) => stores.data?.find((store) => store?.StoreID === id)}
+                isOpen={dropdownOpen}
+                onToggle={() => setDropdownOpen((open) => !open)}
+                addStoreToFavourites={addStoreToFavourites}
+              />
+            </>
+          )}
+          {screen.data?.IsAllowSearchBar === true && (
+            <SearchInput label={t('search_promotions')} value={search} onChange={setSearch} />
+          )}
+          <FilterAndSort
+            categories={categories.data}
+            categoriesLoading={categories.isPending}
+            category={category}
+            onCategoryChange={setCategory}
+            sortKey={sortKey}
+            onSortChange={setSortKey}
+            style={styles.row}
+          />
+        </View>
+        <View style={styles.list}>{body}</View>
       </View>
-      <View style={styles.list}>{body}</View>
-    </View>
+    </DefaultScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
+  screen: { flex: 1 },
   controls: { paddingHorizontal: 20, paddingTop: 12, gap: 12 },
   caption: { color: GRAY_700, fontSize: 14 },
   row: { flexDirection: 'row', gap: 8, marginBottom: 8 },

@@ -4,8 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Animated, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { useEmailVerificationRefetch } from '@/account';
 import { BannerComponent } from '@/content/BannerComponent';
@@ -56,8 +55,6 @@ import { DEFAULT_STORE_OFFERS_SORT, STORE_OFFERS_SORT_OPTIONS } from '../sortOpt
 type Props = NativeStackScreenProps<OffersStackParamList, 'myOffers'>;
 
 const SCROLL_TO_TOP_FROM = 280;
-/** The tab bar's height above the bottom inset. */
-const TAB_BAR_HEIGHT = 63;
 
 /**
  * Opts the member in whenever the personalised answer held changes to "not opted in": once per
@@ -156,10 +153,6 @@ export function MyOffers({ route }: Props) {
       };
     }, [refetchCanceled]),
   );
-  // The frame does not bound its content's height, so the list takes the height between the
-  // status bar and the tab bar itself (a full-height page of a tab), or it would not scroll.
-  const { height: windowHeight } = useWindowDimensions();
-  const { top, bottom } = useSafeAreaInsets();
   const mount = useTabMountAnimation({
     tabOrder: route.params?.parentTabOrder,
     animate: route.params?.animateMount,
@@ -234,10 +227,7 @@ export function MyOffers({ route }: Props) {
 
   return (
     <DefaultScreenLayout hasNoHeader>
-      <Animated.View
-        style={[styles.frame, { height: windowHeight - top - TAB_BAR_HEIGHT - bottom }, mount]}
-        testID="my-offers"
-      >
+      <Animated.View style={[styles.frame, mount]} testID="my-offers">
         <FlatList
           ref={list}
           data={rows}
@@ -279,7 +269,7 @@ export function MyOffers({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: WHITE },
+  frame: { flex: 1, backgroundColor: WHITE },
   search: { backgroundColor: WHITE, paddingHorizontal: 20, paddingVertical: 8, gap: 8 },
   controls: { flexDirection: 'row', gap: 8 },
   toTop: { position: 'absolute', right: 16 },

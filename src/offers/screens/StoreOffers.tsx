@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useEmailVerificationRefetch } from '@/account';
 import { BannerComponent } from '@/content/BannerComponent';
@@ -16,12 +16,12 @@ import { useGetTxtElementByScreen } from '@/core/queries/screenSettings';
 import {
   CustomButton,
   CustomText,
+  DefaultScreenLayout,
   GRAY_600,
   GRAY_900,
   PageHeaderComponent,
   useStatusBarStyle,
   weightStyles,
-  WHITE,
 } from '@/ui';
 
 import type { OffersStackParamList } from '../routes';
@@ -53,7 +53,7 @@ export function StoreOffers({ navigation }: Props) {
   const handleNavigateToAllOffers = () => navigation.navigate('allStoreOffers', {});
 
   return (
-    <View style={styles.screen}>
+    <DefaultScreenLayout>
       {stickyShown && stickyOverlay}
       <ScrollView
         testID="store-offers-scroll"
@@ -102,12 +102,11 @@ export function StoreOffers({ navigation }: Props) {
           testID="store-offers-footer-banners"
         />
       </ScrollView>
-    </View>
+    </DefaultScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: WHITE },
   content: { flexGrow: 1, paddingHorizontal: 20 },
   text: { color: GRAY_600, marginVertical: 12 },
   button: { width: '100%', marginVertical: 12 },
