@@ -213,3 +213,30 @@ export async function typeInto(
 export async function clearField(page: Page, field: Locator, options: ReachOptions = {}) {
   await typeInto(page, field, '', { ...options, clear: true });
 }
+
+/**
+ * Turns the wheel (or swipes) by `dy` over the shown middle of `scroller` and waits until it
+ * stands still; returns how far down it then is, which a test reads but never sets.
+ */
+export async function scrollOver(
+  page: Page,
+  scroller: Locator,
+  dy: number,
+  by: ScrollBy = 'wheel',
+): Promise<number> {
+  const at = await scroller.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, window.innerHeight);
+    return { x: r.left + r.width / 2, y: (top + bottom) / 2 };
+  });
+  await scrollAt(page, at, 0, dy, by);
+  let last = await scroller.evaluate((el) => el.scrollTop);
+  for (let still = 0; still < 3;) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    const now = await scroller.evaluate((el) => el.scrollTop);
+    still = Math.abs(now - last) < 0.5 ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}

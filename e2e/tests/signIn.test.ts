@@ -40,7 +40,7 @@ describe('e-mail sign-in', () => {
         await openSignIn(app, language);
         await expectScreenAccessible(app);
         await sandbox.clearRequests();
-        await app.shown('login-submit').click();
+        await tap(app.page, app.shown('login-submit'));
         await waitForText(app, TEXTS[language].auth_required);
         await expectScreenAccessible(app);
         assert.equal(
@@ -68,7 +68,7 @@ describe('e-mail sign-in', () => {
         .waitFor({ state: 'detached' });
 
       for (let attempt = 2; attempt <= 5; attempt++) {
-        await app.shown('login-submit').click();
+        await tap(app.page, app.shown('login-submit'));
         await sandbox.waitForRequests(
           (all) => signIns(all).length >= attempt,
           `attempt ${attempt}`,
