@@ -235,7 +235,7 @@ async function putOffFirstVisitDialogs(app: AppPage): Promise<boolean> {
     const button = app.page.getByTestId(putOff);
     if (await button.isVisible()) {
       found = true;
-      await button.click({ timeout: 5_000 }).catch(() => {});
+      await tap(app.page, button, { timeoutMs: 5_000 }).catch(() => {});
     }
   }
   return found;

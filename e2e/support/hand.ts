@@ -16,6 +16,11 @@ export interface ReachOptions {
   /** How what lies outside the window is brought in; the wheel unless told. */
   by?: ScrollBy;
   timeoutMs?: number;
+  /**
+   * The point pressed, from the target's top left corner, for a target whose middle is meant to
+   * lie under something else (a dialog's backdrop); its centre unless told.
+   */
+  position?: Point;
 }
 
 const DEFAULT_TIMEOUT_MS = 10_000;
@@ -94,7 +99,11 @@ export async function scrollAt(
   );
 }
 
-function centreOf(box: { x: number; y: number; width: number; height: number }): Point {
+function centreOf(
+  box: { x: number; y: number; width: number; height: number },
+  position?: Point,
+): Point {
+  if (position) return { x: box.x + position.x, y: box.y + position.y };
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -113,7 +122,7 @@ function hits(target: Locator, at: Point): Promise<boolean> {
 export async function reach(
   page: Page,
   target: Locator,
-  { by = 'wheel', timeoutMs = DEFAULT_TIMEOUT_MS }: ReachOptions = {},
+  { by = 'wheel', timeoutMs = DEFAULT_TIMEOUT_MS, position }: ReachOptions = {},
 ): Promise<Point> {
   await target.waitFor({ state: 'visible', timeout: timeoutMs });
   const deadline = Date.now() + timeoutMs;
@@ -124,7 +133,7 @@ export async function reach(
     const box = await target.boundingBox();
     const frame = await scrollFrame(target);
     if (box) {
-      const at = centreOf(box);
+      const at = centreOf(box, position);
       const inside =
         at.x >= frame.left && at.x < frame.right && at.y >= frame.top && at.y < frame.bottom;
       if (inside && (await hits(target, at))) return at;
@@ -143,7 +152,7 @@ export async function reach(
         if (Math.abs(dy) >= 1 || Math.abs(dx) >= 1) {
           await scrollAt(page, middle, dx, dy, by);
           const moved = await target.boundingBox();
-          const now = moved ? centreOf(moved) : at;
+          const now = moved ? centreOf(moved, position) : at;
           stuck = Math.abs(now.y - at.y) < 1 && Math.abs(now.x - at.x) < 1 ? stuck + 1 : 0;
           if (stuck >= 3 && !inside) {
             throw new Error(
@@ -239,4 +248,35 @@ export async function scrollOver(
     last = now;
   }
   return last;
+}
+
+/**
+ * Brings the whole of the target into its scroll frame's view by wheel (or swipe), for a look at
+ * all of it (a screenshot, say): reached first, then turned on until no edge is cut off, when it
+ * fits. Returns its box.
+ */
+export async function bringIntoView(
+  page: Page,
+  target: Locator,
+  options: ReachOptions = {},
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  await reach(page, target, options);
+  for (let turn = 0; turn < 10; turn += 1) {
+    const box = (await target.boundingBox())!;
+    const frame = await scrollFrame(target);
+    const below = box.y + box.height - frame.bottom;
+    const above = frame.top - box.y;
+    let dy = 0;
+    if (below > 0.5) dy = below + 1;
+    else if (above > 0.5) dy = -(above + 1);
+    if (dy === 0 || box.height > frame.bottom - frame.top) return box;
+    await scrollAt(
+      page,
+      { x: (frame.left + frame.right) / 2, y: (frame.top + frame.bottom) / 2 },
+      0,
+      dy,
+      options.by,
+    );
+  }
+  return (await target.boundingBox())!;
 }

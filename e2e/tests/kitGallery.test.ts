@@ -6,6 +6,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { config, webUrl } from '../support/config';
+import { tap, typeInto } from '../support/hand';
 import { setupE2E } from '../support/harness';
 
 const { appTest } = setupE2E();
@@ -250,11 +251,11 @@ describe('the design kit gallery', () => {
     const live = page.getByTestId('kit-forminput-live');
     const email = live.locator('input');
     const wrongEmail = live.getByText('Email nije u odgovarajućem formatu');
-    await email.click();
-    await email.fill('ana@kovo');
+    await tap(app.page, email);
+    await typeInto(app.page, email, 'ana@kovo', { clear: true });
     await email.blur();
     await wrongEmail.waitFor();
-    await email.fill('ana@kovo.rs');
+    await typeInto(app.page, email, 'ana@kovo.rs', { clear: true });
     await wrongEmail.waitFor({ state: 'detached' });
 
     const field = page.getByTestId('kit-datepicker-live');
@@ -263,11 +264,11 @@ describe('the design kit gallery', () => {
     const countBefore = await badDate.count();
 
     // The dialog starts today; today is too late for a date of birth.
-    await field.click();
+    await tap(app.page, field);
     await dialog.waitFor();
     assert.equal(await dialog.getByText('Potvrdi').count(), 1);
     assert.equal(await dialog.getByText('Odbij').count(), 1);
-    await page.getByTestId('date-dialog-confirm').click();
+    await tap(page, page.getByTestId('date-dialog-confirm'));
     await dialog.waitFor({ state: 'detached' });
     const today = new Date();
     const shownAs = (date: Date) =>
@@ -285,10 +286,10 @@ describe('the design kit gallery', () => {
     );
 
     // A year back is a valid date of birth; the dialog starts at the field's date.
-    await field.click();
+    await tap(app.page, field);
     await dialog.waitFor();
-    await page.getByTestId('date-dialog-year-down').click();
-    await page.getByTestId('date-dialog-confirm').click();
+    await tap(page, page.getByTestId('date-dialog-year-down'));
+    await tap(page, page.getByTestId('date-dialog-confirm'));
     await dialog.waitFor({ state: 'detached' });
     const shown = await value.innerText();
     assert.match(shown, new RegExp(`/${today.getFullYear() - 1}$`));
@@ -300,17 +301,17 @@ describe('the design kit gallery', () => {
     );
 
     // Declining leaves the field as it was.
-    await field.click();
+    await tap(app.page, field);
     await dialog.waitFor();
-    await page.getByTestId('date-dialog-day-up').click();
-    await page.getByTestId('date-dialog-cancel').click();
+    await tap(page, page.getByTestId('date-dialog-day-up'));
+    await tap(page, page.getByTestId('date-dialog-cancel'));
     await dialog.waitFor({ state: 'detached' });
     assert.equal(await value.innerText(), shown);
 
-    await page.getByTestId('kit-lang-en').click();
-    await field.click();
+    await tap(page, page.getByTestId('kit-lang-en'));
+    await tap(app.page, field);
     await dialog.getByText('Confirm').waitFor();
-    await dialog.getByText('Decline').click();
+    await tap(app.page, dialog.getByText('Decline'));
     await dialog.waitFor({ state: 'detached' });
     assert.deepEqual(app.pageErrors, [], 'no uncaught failure');
   });

@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { config, sandboxUrl, webUrl } from '../support/config';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { actionOf, MEMBERS, USER_API } from '../support/sandbox';
 
@@ -58,7 +59,7 @@ const button = (app: AppPage) => popUp(app).getByTestId('product-deactivation-bu
 
 async function openCard(app: AppPage, product: Locator) {
   await product.waitFor({ state: 'visible', timeout: 10_000 });
-  await product.click();
+  await tap(app.page, product);
   await popUp(app).waitFor({ state: 'visible' });
 }
 
@@ -84,10 +85,10 @@ describe('deactivating personalised products', () => {
       // The server allows three, and the note says so, not the two the wording once fixed.
       assert.equal(await note(app).textContent(), 'Možeš da deaktiviraš 3 proizvoda nedeljno.');
       await expectAccessible(page, { include: ['[data-testid="product-pop-up"]'] });
-      await button(app).click();
+      await tap(app.page, button(app));
       await popUp(app).getByTestId('product-pop-up-confirmation').waitFor();
       await expectAccessible(page, { include: ['[data-testid="product-pop-up"]'] });
-      await popUp(app).getByRole('button', { name: 'Ok' }).click();
+      await tap(app.page, popUp(app).getByRole('button', { name: 'Ok' }));
 
       await popUp(app).waitFor({ state: 'detached' });
       await product.getByTestId('product-deactivated-layer').waitFor();
@@ -122,24 +123,24 @@ describe('deactivating personalised products', () => {
         'Dostigli ste limit od 3 deaktivirana proizvoda nedeljno',
       );
       assert.equal(await button(app).getAttribute('aria-disabled'), 'true');
-      await popUp(app).getByTestId('product-pop-up-close').click();
+      await tap(app.page, popUp(app).getByTestId('product-pop-up-close'));
       await popUp(app).waitFor({ state: 'detached' });
 
-      await page.getByTestId('deactivated-list-button').click();
+      await tap(page, page.getByTestId('deactivated-list-button'));
       const dialog = page.getByTestId('deactivated-items-modal');
       await dialog.getByTestId('product-20022').waitFor();
       assert.equal(await dialog.locator('[data-testid^="product-2"]').count(), 3);
       await expectAccessible(page, { include: ['[data-testid="deactivated-items-modal"]'] });
 
-      await dialog.getByTestId('product-20022').click();
+      await tap(app.page, dialog.getByTestId('product-20022'));
       assert.equal(await button(app).textContent(), 'Aktiviraj');
       assert.notEqual(await button(app).getAttribute('aria-disabled'), 'true');
-      await button(app).click();
+      await tap(app.page, button(app));
       await popUp(app).getByTestId('product-pop-up-confirmation').waitFor();
-      await popUp(app).getByRole('button', { name: 'Ok' }).click();
+      await tap(app.page, popUp(app).getByRole('button', { name: 'Ok' }));
       await dialog.getByTestId('product-20022').waitFor({ state: 'detached' });
       assert.equal(await dialog.locator('[data-testid^="product-2"]').count(), 2);
-      await dialog.getByTestId('deactivated-items-close').click();
+      await tap(app.page, dialog.getByTestId('deactivated-items-close'));
       await dialog.waitFor({ state: 'detached' });
 
       const deletes = (await sandbox.requests()).filter(
@@ -162,7 +163,7 @@ describe('deactivating personalised products', () => {
 
     await openCard(app, product);
     assert.equal(await note(app).textContent(), 'Možeš da deaktiviraš 3 proizvoda nedeljno.');
-    await button(app).click();
+    await tap(app.page, button(app));
     await sandbox.waitForAction('InsertAppUserCanceledDirectedPromotion');
     await popUp(app).getByText('Dostigli ste limit od 3 deaktivirana proizvoda nedeljno').waitFor();
     assert.equal(await button(app).getAttribute('aria-disabled'), 'true');
@@ -183,9 +184,9 @@ describe('sort and category controls', () => {
         sort.evaluate((element) => getComputedStyle(element).backgroundColor);
       assert.equal(await sort.textContent(), 'Sort');
       assert.equal(await chipColour(), 'rgb(242, 242, 242)');
-      await sort.click();
+      await tap(app.page, sort);
       await expectAccessible(page, { include: ['[data-testid="sort-sheet"]'] });
-      await page.getByTestId('sort-option-price_asc').click();
+      await tap(page, page.getByTestId('sort-option-price_asc'));
       await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
       assert.equal(await sort.textContent(), 'Lowest price');
       assert.equal(await chipColour(), 'rgb(37, 35, 44)');
@@ -196,7 +197,7 @@ describe('sort and category controls', () => {
           document.querySelector('[data-testid="filter-chip"]')?.getAttribute('aria-disabled') !==
           'true',
       );
-      await filter.click();
+      await tap(app.page, filter);
       const sheet = page.getByTestId('filter-sheet');
       const rows = sheet.getByRole('radio');
       await rows.first().waitFor();
@@ -206,12 +207,12 @@ describe('sort and category controls', () => {
       assert.ok(labels.some((label) => /\(\d+\)$/.test(label)));
       await expectAccessible(page, { include: ['[data-testid="filter-sheet"]'] });
       const first = labels[0];
-      await rows.first().click();
+      await tap(app.page, rows.first());
       await sheet.waitFor({ state: 'detached' });
       assert.equal(await filter.textContent(), first.replace(/ \(\d+\)$/, ''));
 
-      await filter.click();
-      await page.getByTestId('filter-reset').click();
+      await tap(app.page, filter);
+      await tap(page, page.getByTestId('filter-reset'));
       await sheet.waitFor({ state: 'detached' });
       assert.equal(await filter.textContent(), '');
     },
@@ -268,10 +269,10 @@ describe('the personalised-offer consent overlay', () => {
       const overlay = page.getByTestId('blurred-directed-offer');
       await overlay.waitFor();
       await expectAccessible(page, { include: ['[data-testid="directed-block"]'] });
-      await page.getByTestId('directed-offer-consent').click();
+      await tap(page, page.getByTestId('directed-offer-consent'));
       await page.getByTestId('confirm-cancel-modal').waitFor();
       await expectAccessible(page, { include: ['[data-testid="confirm-cancel-modal"]'] });
-      await page.getByTestId('confirm-cancel-modal').getByRole('button').first().click();
+      await tap(page, page.getByTestId('confirm-cancel-modal').getByRole('button').first());
 
       const update = await sandbox.waitForAction('UpdateNotifficationSettings');
       assert.deepEqual(update.body, {

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessible, expectAccessibleThroughScroll } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { backToForeground } from '../support/device';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { actionOf } from '../support/sandbox';
 
@@ -66,8 +67,7 @@ describe('the receipt list', () => {
     assert.equal(await bill(app, NO_LOGO).getByTestId('digital-bill-logo').count(), 0);
     assert.equal(await app.page.getByTestId('digital-bill-dot').count(), 5, 'all unseen');
     assert.equal(await app.page.getByTestId('allow-digital-bills').count(), 0, 'already accepted');
-    await app.page.setViewportSize({ width: 412, height: 1400 });
-    await expectAccessible(app.page);
+    await expectAccessibleThroughScroll(app.page, app.shown('user-invoices'));
   });
 
   anaTest(
@@ -76,7 +76,10 @@ describe('the receipt list', () => {
       await app.plain.save('viewedInvoices', { elsewhere: true });
       await openReceipts(app);
       await sandbox.clearRequests();
-      const [tab] = await Promise.all([app.context.waitForEvent('page'), bill(app, FIRST).click()]);
+      const [tab] = await Promise.all([
+        app.context.waitForEvent('page'),
+        tap(app.page, bill(app, FIRST)),
+      ]);
       assert.match(tab.url(), /^blob:/);
       await tab.close();
       assert.equal(await pdfFetches(FIRST), 1);
@@ -101,7 +104,7 @@ describe('the receipt list', () => {
       await openReceipts(app);
       await sandbox.fault({ action: 'InvoicePdf', times: 2, status: 503 });
       await sandbox.clearRequests();
-      await bill(app, FIRST).click();
+      await tap(app.page, bill(app, FIRST));
       await toastSays(app, 'Došlo je do greške pri otvaranju računa...');
       await toastSays(app, 'Došlo je do greške pri otvaranju računa, pokušaj kasnije...');
       assert.equal(await pdfFetches(FIRST), 2);
@@ -116,7 +119,7 @@ describe('the receipt list', () => {
     async (app) => {
       await openReceipts(app);
       await app.setConnected(false);
-      await bill(app, NO_LOGO).click();
+      await tap(app.page, bill(app, NO_LOGO));
       await toastSays(app, 'Došlo je do greške pri otvaranju računa...');
       const opened = app.context.waitForEvent('page');
       await app.setConnected(true);
@@ -157,18 +160,20 @@ describe('the consent card', () => {
     assert.ok((await bill(app, JOVANS).innerText()).includes('2450 RSD'));
     await expectAccessible(app.page);
 
-    await card.click();
+    await tap(app.page, card);
     const dialog = app.page.getByTestId('user-invoices-modal');
     await dialog.waitFor();
     assert.ok((await dialog.innerText()).includes('Digital receipt'));
     assert.ok((await dialog.innerText()).includes('"My Profile"'));
     await expectAccessible(app.page, { include: ['[data-testid="user-invoices-modal"]'] });
     await sandbox.clearRequests();
-    await app.page.getByTestId('user-invoices-decline').click();
+    await tap(app.page, app.page.getByTestId('user-invoices-decline'));
     await dialog.waitFor({ state: 'detached' });
     // The backdrop closes it too.
-    await card.click();
-    await app.page.getByTestId('user-invoices-backdrop').click({ position: { x: 5, y: 5 } });
+    await tap(app.page, card);
+    await tap(app.page, app.page.getByTestId('user-invoices-backdrop'), {
+      position: { x: 5, y: 5 },
+    });
     await dialog.waitFor({ state: 'detached' });
     const writes = (await sandbox.requests()).filter(
       (r) => actionOf(r) === 'UpdateNotifficationSettings',
@@ -180,13 +185,13 @@ describe('the consent card', () => {
   jovanTest('accepting writes the settings body; a failure keeps the dialog', async (app) => {
     await openReceipts(app, 'en');
     await sandbox.fault({ action: 'UpdateNotifficationSettings', times: 1, status: 500 });
-    await app.shown('allow-digital-bills').click();
-    await app.page.getByTestId('user-invoices-accept').click();
+    await tap(app.page, app.shown('allow-digital-bills'));
+    await tap(app.page, app.page.getByTestId('user-invoices-accept'));
     await toastSays(app, 'Error');
     await app.page.getByTestId('user-invoices-modal').waitFor();
     await sandbox.clearRequests();
 
-    await app.page.getByTestId('user-invoices-accept').click();
+    await tap(app.page, app.page.getByTestId('user-invoices-accept'));
     const update = await sandbox.waitForAction('UpdateNotifficationSettings');
     // Jovan's own three consents, unchanged, beside the receipts'.
     assert.deepEqual(update.body, {
@@ -238,14 +243,17 @@ describe('the empty list', () => {
 describe('the seen marks across members', () => {
   anaTest('are not the next member’s on the same device', async (app) => {
     await openReceipts(app);
-    const [tab] = await Promise.all([app.context.waitForEvent('page'), bill(app, FIRST).click()]);
+    const [tab] = await Promise.all([
+      app.context.waitForEvent('page'),
+      tap(app.page, bill(app, FIRST)),
+    ]);
     await tab.close();
     await app.page.waitForFunction(() =>
       (window as any).localStorage.getItem('viewedInvoices')?.includes('a3f9c2e1d4b5'),
     );
     await app.openAt('/loyalty/profile');
     await app.waitForRoute('profile');
-    await app.shown('profile-logout').click();
+    await tap(app.page, app.shown('profile-logout'));
     await app.waitForRoute('login');
     assert.equal(await app.plain.read('viewedInvoices'), undefined);
     // Jovan signs in on this phone and is given a receipt of the same identity.

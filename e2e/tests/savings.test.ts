@@ -5,10 +5,11 @@ import { describe } from 'node:test';
 
 import { en } from '../../src/core/i18n/en';
 import { rs } from '../../src/core/i18n/rs';
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessible, expectAccessibleThroughScroll } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { SECURE_KEYS } from '../support/app';
 import { config } from '../support/config';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { actionOf, MEMBERS } from '../support/sandbox';
 
@@ -78,14 +79,6 @@ async function listedBills(app: AppPage) {
   return rows;
 }
 
-/** Makes the window as high as the screen's content, so that contrast is judged for all of it. */
-async function showWholeScreen(app: AppPage) {
-  const height = await app
-    .shown('savings-scroll')
-    .evaluate((el) => (el.firstElementChild as HTMLElement | null)?.scrollHeight ?? 0);
-  await app.page.setViewportSize({ width: 412, height: Math.max(900, height + 200) });
-}
-
 describe('the savings screen', () => {
   anaTest('totals, the year-turn months and the receipts of the last three months', async (app) => {
     await openSavings(app);
@@ -123,8 +116,7 @@ describe('the savings screen', () => {
     assert.deepEqual(asked.slice(0, 3), ['202701', '202612', '202611']);
     assert.equal(asked.length, 14);
 
-    await showWholeScreen(app);
-    await expectAccessible(app.page);
+    await expectAccessibleThroughScroll(app.page, app.shown('savings-scroll'));
   });
 
   anaTest(
@@ -132,7 +124,7 @@ describe('the savings screen', () => {
     async (app) => {
       await openSavings(app);
       await figures(app);
-      await app.shown('savings-month-12').click();
+      await tap(app.page, app.shown('savings-month-12'));
       assert.deepEqual(await figures(app), {
         thisMonth: '1.000 RSD',
         compared: '-51%',
@@ -141,7 +133,7 @@ describe('the savings screen', () => {
       assert.equal(await colourOf(app, 'savings-month-12'), RED);
       assert.equal(await colourOf(app, 'savings-month-01'), 'rgb(37, 35, 44)');
       // November 2026 against October 2026, which saved nothing.
-      await app.shown('savings-month-11').click();
+      await tap(app.page, app.shown('savings-month-11'));
       assert.deepEqual(await figures(app), {
         thisMonth: '2.045,75 RSD',
         compared: '0%',
@@ -161,7 +153,7 @@ describe('the savings screen', () => {
     );
     const pills = chart.locator('[data-testid^="savings-chart-pill-"]');
     assert.deepEqual(await pills.allTextContents(), ['Avg', 'Sep', 'Okt', 'Nov', 'Dec', 'Jan']);
-    await chart.getByTestId('savings-chart-pill-11').click();
+    await tap(app.page, chart.getByTestId('savings-chart-pill-11'));
     assert.equal(
       await text(app, 'savings-chart-title'),
       `${rs.savings_for} ${rs.month_11} - 2.045,75 RSD`,
@@ -194,7 +186,7 @@ describe('odd and missing savings', () => {
     await openSavings(app);
     assert.equal(await totalSaving(app), '1.040 RSD');
     assert.deepEqual(await figures(app), { thisMonth: '0 RSD', compared: '0%', bills: '1' });
-    await app.shown('savings-month-12').click();
+    await tap(app.page, app.shown('savings-month-12'));
     assert.deepEqual(await figures(app), { thisMonth: '0 RSD', compared: '0%', bills: '0' });
     assert.deepEqual(await listedBills(app), [
       '03.01.2027 10:10 | 0 RSD | 12,5 RSD',
@@ -226,14 +218,13 @@ describe('the savings screen in English, for a member with one month', () => {
     assert.equal(await totalSaving(app), '310 RSD');
     await app.shown('savings-scroll').getByText(en.savings_last_3_months).waitFor();
     assert.deepEqual(await figures(app), { thisMonth: '0 RSD', compared: '0%', bills: '0' });
-    await app.shown('savings-month-12').click();
+    await tap(app.page, app.shown('savings-month-12'));
     assert.deepEqual(await figures(app), { thisMonth: '310 RSD', compared: '0%', bills: '1' });
     assert.deepEqual(await listedBills(app), ['14.12.2026 18:30 | 2.100 RSD | 310 RSD']);
     // Offered digital receipts but not accepted: the consent card, not the way to the list.
     await app.shown('allow-digital-bills').waitFor();
     assert.equal(await app.shown('savings-digital-receipts').count(), 0);
-    await showWholeScreen(app);
-    await expectAccessible(app.page);
+    await expectAccessibleThroughScroll(app.page, app.shown('savings-scroll'));
   });
 });
 
@@ -246,14 +237,14 @@ describe('around the figures', () => {
         .evaluate((el) => getComputedStyle(el.firstElementChild as HTMLElement).paddingBottom);
     await app.shown('sticky-banner-close').waitFor();
     assert.equal(await room(), '150px');
-    await app.shown('sticky-banner-close').click();
+    await tap(app.page, app.shown('sticky-banner-close'));
     assert.equal(await room(), '16px');
   });
 
   anaTest('a member who takes digital receipts is led to them', async (app) => {
     await openSavings(app);
     assert.equal(await app.shown('allow-digital-bills').count(), 0);
-    await app.shown('savings-digital-receipts').click();
+    await tap(app.page, app.shown('savings-digital-receipts'));
     await app.waitForRoute('user_invoices');
   });
 });
@@ -294,9 +285,9 @@ describe('the savings screen when reads fail', () => {
     await openSavings(app);
     const shown = await figures(app);
     await app.setConnected(false);
-    await app.shown('savings-month-12').click();
+    await tap(app.page, app.shown('savings-month-12'));
     assert.deepEqual(await figures(app), { thisMonth: '1.000 RSD', compared: '-51%', bills: '2' });
-    await app.shown('savings-month-01').click();
+    await tap(app.page, app.shown('savings-month-01'));
     assert.deepEqual(await figures(app), shown);
     assert.deepEqual(app.dialogs, []);
     await expectAccessible(app.page);

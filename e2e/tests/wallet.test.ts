@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { decodeCode128 } from '../support/barcode';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { passHomeDialogs } from '../support/home';
 import { actionOf } from '../support/sandbox';
@@ -21,7 +22,7 @@ const LINK_URL = 'https://kovo.example/zipko-leto';
 /** From the home page, once `member` is past its first-visit dialogs. */
 async function openWallet(app: AppPage, member?: string) {
   if (member) await passHomeDialogs(app, member);
-  await app.page.getByTestId('tab-my_vouchers').click();
+  await tap(app.page, app.page.getByTestId('tab-my_vouchers'));
   await app.waitForRoute('my_vouchers');
   await app.shown('wallet').waitFor();
 }
@@ -53,15 +54,15 @@ describe('the wallet', () => {
 
     const toggle = app.shown('wallet-view-toggle');
     assert.equal(await toggle.innerText(), 'Pogledaj sve');
-    // A press on a collapsed card opens the stack, not the dialog.
-    await app.shown('wallet-card-2').click({ force: true });
+    // A press on a collapsed card's strip, all of it that shows, opens the stack, not the dialog.
+    await tap(app.page, app.shown('wallet-card-2'), { position: { x: 120, y: 25 } });
     await app.shown('wallet-card-6').waitFor();
     assert.equal(await app.page.getByTestId('coupon-modal').count(), 0);
     assert.notEqual(await toggle.innerText(), 'Pogledaj sve');
     await expectAccessible(app.page);
 
     // The fourth card: the link voucher before it has no page, so it is page 3 of 6.
-    await app.shown('wallet-card-press-3').click();
+    await tap(app.page, app.shown('wallet-card-press-3'));
     const dialog = app.page.getByTestId('coupon-modal');
     await dialog.waitFor();
     // The pager shows that page, not only the count.
@@ -72,19 +73,19 @@ describe('the wallet', () => {
     // design's fixed contrast pairs yet: left to the lead (see the report).
     await expectAccessible(app.page, { exclude: ['[data-testid="coupon-money-title"]'] });
 
-    await dialog.getByTestId('coupon-next').click();
+    await tap(app.page, dialog.getByTestId('coupon-next'));
     await app.page.waitForFunction(
       () => document.querySelector('[data-testid="coupon-page-count"]')?.textContent === '4 / 6',
     );
-    await dialog.getByTestId('coupon-previous').click();
-    await dialog.getByTestId('coupon-previous').click();
+    await tap(app.page, dialog.getByTestId('coupon-previous'));
+    await tap(app.page, dialog.getByTestId('coupon-previous'));
     await app.page.waitForFunction(
       () => document.querySelector('[data-testid="coupon-page-count"]')?.textContent === '2 / 6',
     );
-    await dialog.getByTestId('coupon-close').click();
+    await tap(app.page, dialog.getByTestId('coupon-close'));
     await dialog.waitFor({ state: 'detached' });
 
-    await toggle.click();
+    await tap(app.page, toggle);
     await app.shown('wallet-card-5').waitFor({ state: 'detached' });
     assert.equal(await toggle.innerText(), 'Pogledaj sve');
   });
@@ -94,9 +95,9 @@ describe('the wallet', () => {
       route.fulfill({ contentType: 'text/html', body: '<title>Zipko</title>' }),
     );
     await openWallet(app);
-    await app.shown('wallet-view-toggle').click();
+    await tap(app.page, app.shown('wallet-view-toggle'));
     const opened = app.context.waitForEvent('page');
-    await app.shown('wallet-card-press-2').click();
+    await tap(app.page, app.shown('wallet-card-press-2'));
     assert.equal((await opened).url(), LINK_URL);
     assert.equal(await app.page.getByTestId('coupon-modal').count(), 0);
   });
@@ -105,8 +106,8 @@ describe('the wallet', () => {
     'the dialog barcode is the voucher code; deactivation removes the voucher',
     async (app) => {
       await openWallet(app, 'ana@kovo.test');
-      await app.shown('wallet-view-toggle').click();
-      await app.shown('wallet-card-press-0').click();
+      await tap(app.page, app.shown('wallet-view-toggle'));
+      await tap(app.page, app.shown('wallet-card-press-0'));
       const dialog = app.page.getByTestId('coupon-modal');
       const card = dialog.getByTestId('coupon-card-9900011100017');
       await card.waitFor();
@@ -115,7 +116,7 @@ describe('the wallet', () => {
       await barcode.locator('svg').waitFor();
       assert.deepEqual(await decodeCode128(await barcode.screenshot()), ['9900011100017']);
 
-      await card.getByTestId('coupon-deactivate').click();
+      await tap(app.page, card.getByTestId('coupon-deactivate'));
       const confirm = app.page.getByTestId('confirm-cancel-modal');
       // The question is announced as a dialog once it has slid in.
       await app.page.getByRole('dialog', { name: /deaktivirate/ }).waitFor();
@@ -124,15 +125,15 @@ describe('the wallet', () => {
       await expectAccessible(app.page, { include: ['[data-testid="confirm-cancel-modal"]'] });
       // Declining sends nothing and keeps the dialog on its page.
       await sandbox.clearRequests();
-      await app.page.getByTestId('confirm-cancel-modal-cancel').click();
+      await tap(app.page, app.page.getByTestId('confirm-cancel-modal-cancel'));
       await confirm.waitFor({ state: 'detached' });
       assert.equal(
         (await sandbox.requests()).filter((r) => actionOf(r) === 'CancelCouponByUser').length,
         0,
       );
 
-      await card.getByTestId('coupon-deactivate').click();
-      await app.page.getByTestId('confirm-cancel-modal-confirm').click();
+      await tap(app.page, card.getByTestId('coupon-deactivate'));
+      await tap(app.page, app.page.getByTestId('confirm-cancel-modal-confirm'));
       await app.page.getByTestId('toast').getByText('Vaučer je uspešno deaktiviran!').waitFor();
       await dialog.waitFor({ state: 'detached' });
       const [cancel] = (await sandbox.requests()).filter(
@@ -181,7 +182,7 @@ describe('the wallet', () => {
 
   ninaTest('a member without vouchers sees the empty wallet', async (app) => {
     await passHomeDialogs(app, 'nina@kovo.test');
-    await app.page.getByTestId('tab-my_vouchers').click();
+    await tap(app.page, app.page.getByTestId('tab-my_vouchers'));
     await app.waitForRoute('my_vouchers');
     await app.shown('wallet-empty').getByText('aktivnih vaučera!').waitFor();
     await expectAccessible(app.page);

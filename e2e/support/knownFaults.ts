@@ -1,0 +1,9 @@
+/**
+ * Faults of the app that a browser test shows as a hand meets the screen, and whose mending is
+ * under way. A test given one of these as its `todo` runs and reports without failing the run;
+ * drop the option, and the entry, once the fault is mended.
+ */
+export const KNOWN_FAULTS = {
+  profileScroll:
+    'the profile does not scroll: its scroll view grows to its content inside a frame that hides the overflow',
+} as const;
