@@ -78,17 +78,41 @@ export async function scrollAt(
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(dx, dy);
   } else {
+    // A finger of touch events: Chromium's synthesized touch scroll gesture moves nothing here.
+    // A long swipe is made of strokes that keep the finger inside the window.
+    const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
+    const room = (from: number, d: number, size: number) => (d > 0 ? from - 4 : size - 4 - from);
+    const strokes = Math.max(
+      1,
+      Math.ceil(Math.abs(dx) / Math.max(20, room(at.x, dx, width))),
+      Math.ceil(Math.abs(dy) / Math.max(20, room(at.y, dy, height))),
+    );
     const cdp = await page.context().newCDPSession(page);
     try {
-      // The finger moves against the content: positive distances scroll up or left.
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(at.x),
-        y: Math.round(at.y),
-        xDistance: -Math.round(dx),
-        yDistance: -Math.round(dy),
-        gestureSourceType: 'touch',
-        speed: 2000,
-      });
+      for (let stroke = 0; stroke < strokes; stroke += 1) {
+        const sx = dx / strokes;
+        const sy = dy / strokes;
+        const steps = Math.max(6, Math.ceil(Math.hypot(sx, sy) / 20));
+        // The finger moves against the content: to see what lies below, it moves up.
+        const point = (i: number) => ({
+          x: Math.round(at.x - (sx * i) / steps),
+          y: Math.round(at.y - (sy * i) / steps),
+        });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+        for (let i = 1; i <= steps; i += 1) {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [point(i)],
+          });
+        }
+        // Held still before it lifts, so the content stops where the finger left it, unflung.
+        await page.waitForTimeout(120);
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [point(steps)],
+        });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      }
     } finally {
       await cdp.detach().catch(() => {});
     }
@@ -105,6 +129,22 @@ function centreOf(
 ): Point {
   if (position) return { x: box.x + position.x, y: box.y + position.y };
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function standsStill(
+  page: Page,
+  target: Locator,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<boolean> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  const now = await target.boundingBox();
+  return (
+    now !== null &&
+    Math.abs(now.x - box.x) < 0.5 &&
+    Math.abs(now.y - box.y) < 0.5 &&
+    Math.abs(now.width - box.width) < 0.5 &&
+    Math.abs(now.height - box.height) < 0.5
+  );
 }
 
 function hits(target: Locator, at: Point): Promise<boolean> {
@@ -136,7 +176,11 @@ export async function reach(
       const at = centreOf(box, position);
       const inside =
         at.x >= frame.left && at.x < frame.right && at.y >= frame.top && at.y < frame.bottom;
-      if (inside && (await hits(target, at))) return at;
+      if (inside && (await hits(target, at))) {
+        // Still for a frame, as a hand waits for a sliding sheet or dialog to come to rest.
+        if (await standsStill(page, target, box)) return at;
+        continue;
+      }
       const middle = { x: (frame.left + frame.right) / 2, y: (frame.top + frame.bottom) / 2 };
       // Outside the frame: scroll towards it. Inside but covered (a bar over the frame's edge):
       // a few nudges towards the middle, then wait for whatever covers it to go.
@@ -279,4 +323,25 @@ export async function bringIntoView(
     );
   }
   return (await target.boundingBox())!;
+}
+
+/**
+ * Turns the wheel by `dy` over `scroller` again and again until `done` holds for how far down it
+ * is; returns that. Fails when the turns stop moving it first.
+ */
+export async function scrollUntil(
+  page: Page,
+  scroller: Locator,
+  dy: number,
+  done: (scrollTop: number) => boolean,
+  by: ScrollBy = 'wheel',
+): Promise<number> {
+  let top = await scroller.evaluate((el) => el.scrollTop);
+  for (let stuck = 0; !done(top);) {
+    const next = await scrollOver(page, scroller, dy, by);
+    stuck = Math.abs(next - top) < 0.5 ? stuck + 1 : 0;
+    if (stuck >= 3) throw new Error(`${String(scroller)} stays at ${top} under the ${by}`);
+    top = next;
+  }
+  return top;
 }

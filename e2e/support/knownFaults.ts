@@ -4,6 +4,7 @@
  * drop the option, and the entry, once the fault is mended.
  */
 export const KNOWN_FAULTS = {
-  profileScroll:
-    'the profile does not scroll: its scroll view grows to its content inside a frame that hides the overflow',
+  screenScroll:
+    'the screen does not scroll (profile, savings, receipts, campaigns): its layout gives the ' +
+    'content no flex, so the scroll view grows to its content inside a frame that hides the rest',
 } as const;

@@ -6,7 +6,7 @@ import type { AppPage } from '../support/app';
 import { SECURE_KEYS } from '../support/app';
 import { webUrl } from '../support/config';
 import { everythingStored } from '../support/device';
-import { tap, typeInto } from '../support/hand';
+import { reach, tap, typeInto } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { passHomeDialogs } from '../support/home';
 import { KNOWN_FAULTS } from '../support/knownFaults';
@@ -57,7 +57,7 @@ describe('sign-out on a shared phone', () => {
       assert.ok(!(await everythingStored(app)).includes(String(ana.PersonalBarcode)));
     },
     {
-      todo: KNOWN_FAULTS.profileScroll,
+      todo: KNOWN_FAULTS.screenScroll,
     },
   );
 
@@ -71,7 +71,7 @@ describe('sign-out on a shared phone', () => {
       assert.equal(await app.secure.read(SECURE_KEYS.token), null);
     },
     {
-      todo: KNOWN_FAULTS.profileScroll,
+      todo: KNOWN_FAULTS.screenScroll,
     },
   );
 
@@ -92,7 +92,7 @@ describe('sign-out on a shared phone', () => {
       assert.equal(await app.plain.read('thirdPartyAuth'), undefined);
     },
     {
-      todo: KNOWN_FAULTS.profileScroll,
+      todo: KNOWN_FAULTS.screenScroll,
     },
   );
 });
@@ -123,7 +123,7 @@ describe('the profile', () => {
       await expectAccessible(app.page);
     },
     {
-      todo: KNOWN_FAULTS.profileScroll,
+      todo: KNOWN_FAULTS.screenScroll,
     },
   );
 
@@ -182,7 +182,9 @@ describe('the profile', () => {
       await expectAccessible(app.page);
       await typeInto(app.page, app.shown('password-repeat'), 'Novo2028x', { clear: true });
       await sandbox.clearRequests();
-      await app.shown('password-send').dblclick();
+      // A double press, quicker than the screen can change, sends once.
+      const send = await reach(app.page, app.shown('password-send'));
+      await app.page.mouse.dblclick(send.x, send.y);
       await app.shown('password-success').waitFor();
       await expectAccessible(app.page);
       const sent = (await sandbox.requests()).filter(
@@ -192,7 +194,7 @@ describe('the profile', () => {
       assert.deepEqual(sent[0].body, { Password: 'Novo2028x' });
     },
     {
-      todo: KNOWN_FAULTS.profileScroll,
+      todo: KNOWN_FAULTS.screenScroll,
     },
   );
 
@@ -213,7 +215,7 @@ describe('the profile', () => {
       await expectAccessible(app.page);
     },
     {
-      todo: KNOWN_FAULTS.profileScroll,
+      todo: KNOWN_FAULTS.screenScroll,
     },
   );
 });
@@ -243,7 +245,7 @@ describe('a support message', () => {
       await expectAccessible(app.page);
     },
     {
-      todo: KNOWN_FAULTS.profileScroll,
+      todo: KNOWN_FAULTS.screenScroll,
     },
   );
 });

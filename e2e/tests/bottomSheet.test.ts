@@ -51,7 +51,8 @@ describe('the bottom sheet in the browser', () => {
       await page.goto(new URL('dev/dialogs', webUrl).href);
       const handle = page.getByTestId('bottom-sheet-handle');
       await handle.waitFor({ state: 'visible', timeout: 15_000 });
-      const low = (await handle.boundingBox())!;
+      // At rest first: a press while the sheet still slides in is not taken for a tap.
+      const low = await stillBox(page, handle);
 
       await tap(app.page, handle);
       await waitForPosition(page, 'TOP');

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { config, webUrl } from '../support/config';
-import { tap, typeInto } from '../support/hand';
+import { webUrl } from '../support/config';
+import { bringIntoView, tap, typeInto } from '../support/hand';
 import { setupE2E } from '../support/harness';
 
 const { appTest } = setupE2E();
@@ -24,17 +22,12 @@ interface Box {
 const hex = (text: string): Rgb =>
   [1, 3, 5].map((at) => parseInt(text.slice(at, at + 2), 16)) as Rgb;
 
-/** The whole gallery in one page-high viewport, so one screenshot holds every control. */
-async function openGallery(page: Page): Promise<Buffer> {
-  await page.setViewportSize({ width: WIDTH, height: 900 });
+/** The gallery in a phone's window, its fonts loaded. */
+async function openGallery(page: Page): Promise<void> {
   await page.goto(new URL('dev/kit', webUrl).href);
   const gallery = page.getByTestId('kit-gallery');
   await gallery.waitFor({ state: 'visible', timeout: 15_000 });
   await page.evaluate(() => document.fonts.ready);
-  const height = await gallery.evaluate((el) => el.scrollHeight);
-  await page.setViewportSize({ width: WIDTH, height: Math.ceil(height) });
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  return page.screenshot({ animations: 'disabled' });
 }
 
 /** Reads pixels of a screenshot back through the page's own image decoder. */
@@ -83,15 +76,16 @@ interface Probe {
   what: string;
 }
 
-async function assertColours(page: Page, shot: Buffer, probes: Probe[]) {
-  const boxes = await Promise.all(probes.map((probe) => box(page, probe.testID)));
-  const points = probes.map((probe, index) => {
-    const b = boxes[index];
+/** Reads each probe's colour from the window, once the wheel has brought its control into it. */
+async function assertColours(page: Page, probes: Probe[]) {
+  const found: [number, number, number][] = [];
+  for (const probe of probes) {
+    const b = await bringIntoView(page, page.getByTestId(probe.testID).first());
     const dx = typeof probe.dx === 'function' ? probe.dx(b) : probe.dx;
     const dy = typeof probe.dy === 'function' ? probe.dy(b) : probe.dy;
-    return { x: b.x + dx, y: b.y + dy };
-  });
-  const found = await pixels(page, shot, points);
+    const shot = await page.screenshot({ animations: 'disabled' });
+    found.push(...(await pixels(page, shot, [{ x: b.x + dx, y: b.y + dy }])));
+  }
   const wrong = probes
     .map((probe, index) => ({ probe, seen: found[index], wanted: hex(probe.color) }))
     .filter(({ seen, wanted }) => seen.some((channel, i) => Math.abs(channel - wanted[i]) > 6))
@@ -104,9 +98,7 @@ const middle = (b: Box) => b.height / 2;
 describe('the design kit gallery', () => {
   appTest('draws the controls at the sizes and in the colours of the design', async (app) => {
     const { page } = app;
-    const shot = await openGallery(page);
-    mkdirSync(config.artifactsDir, { recursive: true });
-    writeFileSync(join(config.artifactsDir, 'kit-gallery.png'), shot);
+    await openGallery(page);
 
     for (const [size, height] of [
       ['small', 32],
@@ -137,7 +129,7 @@ describe('the design kit gallery', () => {
     assertSize('kit-skeleton-banner', await box(page, 'kit-skeleton-banner'), WIDTH - 32, 128);
     assertSize('kit-skeleton-brand', await box(page, 'kit-skeleton-brand'), 191, 98);
 
-    await assertColours(page, shot, [
+    await assertColours(page, [
       {
         testID: 'kit-custombutton-primary-large',
         dx: 4,
@@ -251,9 +243,9 @@ describe('the design kit gallery', () => {
     const live = page.getByTestId('kit-forminput-live');
     const email = live.locator('input');
     const wrongEmail = live.getByText('Email nije u odgovarajućem formatu');
-    await tap(app.page, email);
     await typeInto(app.page, email, 'ana@kovo', { clear: true });
-    await email.blur();
+    // On to the next field, as a keyboard's user leaves one.
+    await page.keyboard.press('Tab');
     await wrongEmail.waitFor();
     await typeInto(app.page, email, 'ana@kovo.rs', { clear: true });
     await wrongEmail.waitFor({ state: 'detached' });

@@ -5,7 +5,7 @@ import { en } from '../../src/core/i18n/en';
 import { rs } from '../../src/core/i18n/rs';
 import { expectAccessible, expectAccessibleThroughScroll } from '../support/accessibility';
 import type { AppPage } from '../support/app';
-import { scrollOver, tap, typeInto } from '../support/hand';
+import { scrollOver, scrollUntil, tap, typeInto } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { openHomeMenu, passHomeDialogs } from '../support/home';
 import type { RecordedRequest } from '../support/sandbox';
@@ -145,7 +145,7 @@ describe('searching, filtering and sorting the offers', () => {
     await waitForLists(app);
     await sandbox.clearRequests();
 
-    await app.page.getByTestId('search-input').pressSequentially('milk', { delay: 50 });
+    await typeInto(app.page, app.page.getByTestId('search-input'), 'milk', { delay: 50 });
     await sandbox.waitForRequests(
       (requests) => LISTS.every((action) => listUrls(requests, action).length > 0),
       'the four lists',
@@ -225,10 +225,9 @@ describe('searching, filtering and sorting the offers', () => {
         value,
       );
     // Wheel turns of 40 px walk the list across the line, and back above it.
-    let top = 0;
-    while (top <= 280) top = await scrollOver(app.page, list, 40);
+    await scrollUntil(app.page, list, 40, (top) => top > 280);
     await opacityIs('1');
-    while (top > 280) top = await scrollOver(app.page, list, -40);
+    await scrollUntil(app.page, list, -40, (top) => top <= 280);
     await opacityIs('0');
     await scrollOver(app.page, list, 900);
     await opacityIs('1');

@@ -4,11 +4,11 @@ import { describe } from 'node:test';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { tap } from '../support/hand';
-import { setupE2E } from '../support/harness';
+import { setupE2E, SMALL_PHONE } from '../support/harness';
 import { toLastSlide } from '../support/onboarding';
 import { TEXTS } from '../support/signedOut';
 
-const { appTest } = setupE2E();
+const { appTest } = setupE2E({ viewport: SMALL_PHONE });
 
 const slides = (app: AppPage) => app.page.locator('[data-testid^="onboarding-slide-"]');
 

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { AppPage } from '../support/app';
 import { tap } from '../support/hand';
-import { setupE2E } from '../support/harness';
+import { setupE2E, SMALL_PHONE } from '../support/harness';
 import { actionOf, DEMO_MEMBER } from '../support/sandbox';
 import {
   expectScreenAccessible,
@@ -15,7 +15,7 @@ import {
 } from '../support/signedOut';
 import type { Language } from '../support/signedOut';
 
-const { sandbox, appTest } = setupE2E();
+const { sandbox, appTest } = setupE2E({ viewport: SMALL_PHONE });
 
 const NEW_PASSWORD = 'NovaLozinka7';
 

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessible, expectAccessibleThroughScroll } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { config, sandboxUrl, webUrl } from '../support/config';
 import { tap } from '../support/hand';
@@ -38,7 +38,6 @@ async function openGallery(
   email: string,
   prepare?: (token: string) => Promise<void>,
 ) {
-  await app.page.setViewportSize({ width: 412, height: 1300 });
   await app.open();
   // The server is changed before the member is stored, so the stored member is the changed one.
   const token = await sandbox.signIn(email);
@@ -248,7 +247,9 @@ describe('product cards', () => {
       await grid.getByTestId('product-91004').getByTestId('product-badge').textContent(),
       '3\nza 2',
     );
-    await expectAccessible(page, { include: ['[data-testid="vertical-product-list"]'] });
+    await expectAccessibleThroughScroll(page, page.getByTestId('products-gallery'), {
+      include: ['[data-testid="vertical-product-list"]'],
+    });
   });
 });
 

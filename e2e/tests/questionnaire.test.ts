@@ -5,10 +5,10 @@ import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { webUrl } from '../support/config';
 import { tap, typeInto } from '../support/hand';
-import { setupE2E } from '../support/harness';
+import { setupE2E, SMALL_PHONE } from '../support/harness';
 import { MEMBERS } from '../support/sandbox';
 
-const { sandbox, memberTests } = setupE2E();
+const { sandbox, memberTests } = setupE2E({ viewport: SMALL_PHONE });
 const anaTest = memberTests(MEMBERS.withStore);
 
 async function openWelcome(app: AppPage) {

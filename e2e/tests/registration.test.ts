@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import { SECURE_KEYS } from '../support/app';
 import type { AppPage } from '../support/app';
 import { tap } from '../support/hand';
-import { setupE2E } from '../support/harness';
+import { setupE2E, SMALL_PHONE } from '../support/harness';
 import { actionOf, DEMO_MEMBER } from '../support/sandbox';
 import type { RecordedRequest } from '../support/sandbox';
 import {
@@ -17,7 +17,7 @@ import {
 } from '../support/signedOut';
 import type { Language } from '../support/signedOut';
 
-const { sandbox, appTest } = setupE2E();
+const { sandbox, appTest } = setupE2E({ viewport: SMALL_PHONE });
 
 const inserts = (requests: RecordedRequest[]) => requests.filter((r) => actionOf(r) === 'Insert');
 

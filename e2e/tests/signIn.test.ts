@@ -4,13 +4,13 @@ import { describe } from 'node:test';
 import { SECURE_KEYS } from '../support/app';
 import type { AppPage } from '../support/app';
 import { tap } from '../support/hand';
-import { setupE2E } from '../support/harness';
+import { setupE2E, SMALL_PHONE } from '../support/harness';
 import { actionOf, DEMO_MEMBER, MEMBERS } from '../support/sandbox';
 import type { RecordedRequest } from '../support/sandbox';
 import { expectScreenAccessible, openSignIn, TEXTS, type, waitForText } from '../support/signedOut';
 import type { Language } from '../support/signedOut';
 
-const { sandbox, appTest } = setupE2E({ viewport: { width: 360, height: 640 } });
+const { sandbox, appTest } = setupE2E({ viewport: SMALL_PHONE });
 
 const SIGN_IN = 'GetAppUserByEmailAndPassword';
 const signIns = (requests: RecordedRequest[]) => requests.filter((r) => actionOf(r) === SIGN_IN);
