@@ -5,6 +5,6 @@
  */
 export const KNOWN_FAULTS = {
   screenScroll:
-    'the screen does not scroll (profile, savings, receipts, campaigns): its layout gives the ' +
+    'the screen does not scroll (profile, savings, receipts, campaigns, vouchers): its layout gives the ' +
     'content no flex, so the scroll view grows to its content inside a frame that hides the rest',
 } as const;

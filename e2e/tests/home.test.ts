@@ -70,6 +70,8 @@ describe('the home page', () => {
   anaTest('a product tap opens the offers tab at the member’s offers', async (app) => {
     await home(app);
     await passHomeDialogs(app, MEMBERS.withStore);
+    // The floating banner lies over the lowered sheet's handle until the member closes it.
+    await tap(app.page, app.shown('sticky-banner-close'));
     await tap(app.page, app.shown('bottom-sheet-handle'));
     await app
       .shown('bottom-sheet-handle')

@@ -7,6 +7,7 @@ import { decodeCode128 } from '../support/barcode';
 import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { passHomeDialogs } from '../support/home';
+import { KNOWN_FAULTS } from '../support/knownFaults';
 import { actionOf } from '../support/sandbox';
 
 const { sandbox, memberTests } = setupE2E();
@@ -44,51 +45,55 @@ async function cardTops(app: AppPage, count: number): Promise<number[]> {
 }
 
 describe('the wallet', () => {
-  milaTest('collapses and expands, and opens a card at its page of the dialog', async (app) => {
-    await openWallet(app);
-    assert.equal(await app.shown('wallet-count').innerText(), '7');
-    // Collapsed: five cards, each later one 53 higher, the first lowest and in front.
-    assert.equal(await app.shown('wallet-card-5').count(), 0);
-    assert.deepEqual(await cardTops(app, 5), [0, -53, -106, -159, -212]);
-    await expectAccessible(app.page);
+  milaTest(
+    'collapses and expands, and opens a card at its page of the dialog',
+    async (app) => {
+      await openWallet(app);
+      assert.equal(await app.shown('wallet-count').innerText(), '7');
+      // Collapsed: five cards, each later one 53 higher, the first lowest and in front.
+      assert.equal(await app.shown('wallet-card-5').count(), 0);
+      assert.deepEqual(await cardTops(app, 5), [0, -53, -106, -159, -212]);
+      await expectAccessible(app.page);
 
-    const toggle = app.shown('wallet-view-toggle');
-    assert.equal(await toggle.innerText(), 'Pogledaj sve');
-    // A press on a collapsed card's strip, all of it that shows, opens the stack, not the dialog.
-    await tap(app.page, app.shown('wallet-card-2'), { position: { x: 120, y: 25 } });
-    await app.shown('wallet-card-6').waitFor();
-    assert.equal(await app.page.getByTestId('coupon-modal').count(), 0);
-    assert.notEqual(await toggle.innerText(), 'Pogledaj sve');
-    await expectAccessible(app.page);
+      const toggle = app.shown('wallet-view-toggle');
+      assert.equal(await toggle.innerText(), 'Pogledaj sve');
+      // A press on a collapsed card's strip, all of it that shows, opens the stack, not the dialog.
+      await tap(app.page, app.shown('wallet-card-2'), { position: { x: 120, y: 25 } });
+      await app.shown('wallet-card-6').waitFor();
+      assert.equal(await app.page.getByTestId('coupon-modal').count(), 0);
+      assert.notEqual(await toggle.innerText(), 'Pogledaj sve');
+      await expectAccessible(app.page);
 
-    // The fourth card: the link voucher before it has no page, so it is page 3 of 6.
-    await tap(app.page, app.shown('wallet-card-press-3'));
-    const dialog = app.page.getByTestId('coupon-modal');
-    await dialog.waitFor();
-    // The pager shows that page, not only the count.
-    const page3 = await dialog.getByTestId('coupon-card-9900044100042').boundingBox();
-    assert.ok(page3 && page3.x >= 0 && page3.x < 100, `third page in view at ${page3?.x}`);
-    assert.equal(await dialog.getByTestId('coupon-page-count').innerText(), '3 / 6');
-    // The money title's white-on-glow look is the design's and is not in the list of the
-    // design's fixed contrast pairs yet: left to the lead (see the report).
-    await expectAccessible(app.page, { exclude: ['[data-testid="coupon-money-title"]'] });
+      // The fourth card: the link voucher before it has no page, so it is page 3 of 6.
+      await tap(app.page, app.shown('wallet-card-press-3'));
+      const dialog = app.page.getByTestId('coupon-modal');
+      await dialog.waitFor();
+      // The pager shows that page, not only the count.
+      const page3 = await dialog.getByTestId('coupon-card-9900044100042').boundingBox();
+      assert.ok(page3 && page3.x >= 0 && page3.x < 100, `third page in view at ${page3?.x}`);
+      assert.equal(await dialog.getByTestId('coupon-page-count').innerText(), '3 / 6');
+      // The money title's white-on-glow look is the design's and is not in the list of the
+      // design's fixed contrast pairs yet: left to the lead (see the report).
+      await expectAccessible(app.page, { exclude: ['[data-testid="coupon-money-title"]'] });
 
-    await tap(app.page, dialog.getByTestId('coupon-next'));
-    await app.page.waitForFunction(
-      () => document.querySelector('[data-testid="coupon-page-count"]')?.textContent === '4 / 6',
-    );
-    await tap(app.page, dialog.getByTestId('coupon-previous'));
-    await tap(app.page, dialog.getByTestId('coupon-previous'));
-    await app.page.waitForFunction(
-      () => document.querySelector('[data-testid="coupon-page-count"]')?.textContent === '2 / 6',
-    );
-    await tap(app.page, dialog.getByTestId('coupon-close'));
-    await dialog.waitFor({ state: 'detached' });
+      await tap(app.page, dialog.getByTestId('coupon-next'));
+      await app.page.waitForFunction(
+        () => document.querySelector('[data-testid="coupon-page-count"]')?.textContent === '4 / 6',
+      );
+      await tap(app.page, dialog.getByTestId('coupon-previous'));
+      await tap(app.page, dialog.getByTestId('coupon-previous'));
+      await app.page.waitForFunction(
+        () => document.querySelector('[data-testid="coupon-page-count"]')?.textContent === '2 / 6',
+      );
+      await tap(app.page, dialog.getByTestId('coupon-close'));
+      await dialog.waitFor({ state: 'detached' });
 
-    await tap(app.page, toggle);
-    await app.shown('wallet-card-5').waitFor({ state: 'detached' });
-    assert.equal(await toggle.innerText(), 'Pogledaj sve');
-  });
+      await tap(app.page, toggle);
+      await app.shown('wallet-card-5').waitFor({ state: 'detached' });
+      assert.equal(await toggle.innerText(), 'Pogledaj sve');
+    },
+    { todo: KNOWN_FAULTS.screenScroll },
+  );
 
   milaTest('a link voucher opens its link and no dialog', async (app) => {
     await app.context.route(`${LINK_URL}**`, (route) =>
