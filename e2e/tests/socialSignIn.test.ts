@@ -81,7 +81,8 @@ describe('Google and Facebook sign-in on the web', () => {
       const popup = await openProvider(app, 'google-sign-in');
       const accounts = nextProviderPage(app);
       await tap(popup, popup.getByTestId('idp-no-credential'));
-      await tap(app.page, (await accounts).getByTestId('idp-cancel'));
+      const chooser = await accounts;
+      await tap(chooser, chooser.getByTestId('idp-cancel'));
       await waitForText(app, TEXTS[language].tpa.missing_credentials);
     });
   }
