@@ -164,8 +164,9 @@ export async function reach(
   target: Locator,
   { by = 'wheel', timeoutMs = DEFAULT_TIMEOUT_MS, position }: ReachOptions = {},
 ): Promise<Point> {
-  await target.waitFor({ state: 'visible', timeout: timeoutMs });
+  // One limit for the whole reach, its wait for the target included.
   const deadline = Date.now() + timeoutMs;
+  await target.waitFor({ state: 'visible', timeout: timeoutMs });
   let stuck = 0;
   let nudges = 0;
   let last: Point | undefined;
