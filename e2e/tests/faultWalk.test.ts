@@ -308,10 +308,15 @@ describe('the app behind a faulty network', () => {
   });
 
   for (let round = 1; round <= ROUNDS; round += 1) {
-    anaTest(`walk ${round} of ${ROUNDS}: every screen survives the faults`, async (app) => {
-      await faultedWalk(app);
-      if (round === ROUNDS) await cleanWalk(app);
-    });
+    anaTest(
+      `walk ${round} of ${ROUNDS}: every screen survives the faults`,
+      async (app) => {
+        await faultedWalk(app);
+        if (round === ROUNDS) await cleanWalk(app);
+      },
+      // A dozen screens, each reached and pressed as a hand does, with the failures on the way.
+      { timeoutMs: 120_000 },
+    );
   }
 
   // A write under each fault: what the member is told matches what the server holds.
