@@ -3,7 +3,9 @@ import { readFileSync } from 'node:fs';
 
 import type { AxeResults, NodeResult, Result, RunOptions } from 'axe-core';
 import type axe from 'axe-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { scrollAt } from './hand';
 
 // From the installed package, never a CDN: the browser tests run without a network, and the
 // engine that judges the app is the one the lock file pins.
@@ -225,4 +227,73 @@ export async function expectAccessible(page: Page, options: AccessibleOptions = 
     0,
     `accessibility violations on ${page.url()}:\n${describeFailures(failures)}`,
   );
+}
+
+/** Where a scroller (the one named, or the one around it) stands: how far down, how much it holds and shows, where its box ends. */
+function scrollerState(scroller: Locator) {
+  return scroller.evaluate((start) => {
+    // The element named, or the frame around it that scrolls it when it only holds the content.
+    let el: Element = start;
+    for (
+      let node: Element | null = start;
+      node && node !== document.body;
+      node = node.parentElement
+    ) {
+      if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) {
+        el = node;
+        break;
+      }
+    }
+    const box = el.getBoundingClientRect();
+    const top = Math.max(box.top, 0);
+    const bottom = Math.min(box.bottom, window.innerHeight);
+    return {
+      scrollTop: el.scrollTop,
+      rest: el.scrollHeight - el.clientHeight - el.scrollTop,
+      boxBottom: box.bottom,
+      windowHeight: window.innerHeight,
+      at: { x: box.left + box.width / 2, y: (top + bottom) / 2 },
+      shown: bottom - top,
+    };
+  });
+}
+
+/**
+ * Runs the check on a screen longer than the window as a reader meets it: on what shows at the
+ * top, then again after each turn of the wheel over `scroller` until its end is in view, and
+ * back up. Contrast is judged only for what the window shows, so each step judges its own part.
+ * Fails when the scroller's own box runs on below the window (its frame cuts off what no wheel
+ * can bring in) or when a wheel turn does not move it.
+ */
+export async function expectAccessibleThroughScroll(
+  page: Page,
+  scroller: Locator,
+  options: AccessibleOptions = {},
+): Promise<void> {
+  const target = scroller.locator('visible=true').first();
+  await target.waitFor();
+  await expectAccessible(page, options);
+  let state = await scrollerState(target);
+  assert.ok(
+    state.boxBottom <= state.windowHeight + 1,
+    `${String(scroller)} runs ${Math.round(state.boxBottom - state.windowHeight)} px below the ` +
+      'window: what lies there cannot be scrolled into view',
+  );
+  for (let turn = 0; state.rest > 1; turn += 1) {
+    assert.ok(turn < 40, `${String(scroller)} did not reach its end in 40 wheel turns`);
+    const from = state.scrollTop;
+    await scrollAt(page, state.at, 0, Math.max(40, state.shown * 0.8));
+    state = await scrollerState(target);
+    if (state.scrollTop <= from) {
+      // A wheel turn may be taken a frame late; a second look before calling it stuck.
+      await page.waitForTimeout(150);
+      state = await scrollerState(target);
+    }
+    assert.ok(state.scrollTop > from, `${String(scroller)} does not move under the wheel`);
+    await expectAccessible(page, options);
+  }
+  for (let turn = 0; state.scrollTop > 0 && turn < 40; turn += 1) {
+    await scrollAt(page, state.at, 0, -Math.max(state.shown, state.scrollTop));
+    state = await scrollerState(target);
+  }
 }

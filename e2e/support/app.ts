@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { webUrl } from './config';
+import { reach, tap } from './hand';
 import type { SandboxClient } from './sandbox';
 // The app's own mark, so a record stored here is taken as the app's own.
 // eslint-disable-next-line no-restricted-imports
@@ -214,16 +215,29 @@ export class AppPage {
   }
 
   /**
-   * Presses the shown element of `testId` and reads the shown texts just before and at the
-   * first frame that changed any of them, so a change spread over several frames shows.
+   * Presses the shown element of `testId` as a hand does and reads the shown texts just before
+   * and at the first frame that changed any of them, so a change spread over several frames shows.
    */
-  textsAcrossPress(testId: string): Promise<{ before: string[]; after: string[] }> {
-    return this.page.evaluate(`(${TEXTS_ACROSS_PRESS}\n)(${JSON.stringify(testId)})`);
+  async textsAcrossPress(testId: string): Promise<{ before: string[]; after: string[] }> {
+    // Reached first: the wheel that brings it in would itself change what the window shows.
+    await reach(this.page, this.shown(testId));
+    await this.page.evaluate(`(${TEXTS_ACROSS_PRESS}\n)()`);
+    // Still where it was once the texts stood still, so this reach moves nothing.
+    const at = await reach(this.page, this.shown(testId));
+    await this.page.mouse.click(at.x, at.y);
+    return this.page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            __textsAcrossPress: Promise<{ before: string[]; after: string[] }>;
+          }
+        ).__textsAcrossPress,
+    );
   }
 
   /** Presses a language pill on the screen shown. */
   pressLanguage(code: 'rs' | 'en'): Promise<void> {
-    return this.shown(`language-${code}`).click();
+    return tap(this.page, this.shown(`language-${code}`));
   }
 
   /** The screens shown now, outermost first. */

@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import type { AppPage } from './app';
+import { tap } from './hand';
 
 /** How a stop's action ended: it fully worked, or the app told the member that it failed. */
 export type ActOutcome = 'done' | 'failed';
@@ -29,7 +30,7 @@ export const withAct = (stop: Stop, what: string, act: NonNullable<Stop['act']>)
 export const tab = (name: string, route: string): Stop => ({
   name: `tab ${name}`,
   route,
-  go: (app) => app.shown(`tab-${name}`).click({ timeout: 5_000 }),
+  go: (app) => tap(app.page, app.shown(`tab-${name}`), { timeoutMs: 5_000 }),
 });
 
 /** An entry of the side drawer behind the home page, opened from the home tab. */
@@ -38,10 +39,10 @@ export const drawer = (entry: string, route: string): Stop => ({
   route,
   go: async (app) => {
     if (!(await app.shown('home-menu-button').isVisible())) {
-      await app.shown('tab-home').click({ timeout: 5_000 });
+      await tap(app.page, app.shown('tab-home'), { timeoutMs: 5_000 });
     }
-    await app.shown('home-menu-button').click({ timeout: 5_000 });
-    await app.shown(`drawer-entry-${entry}`).click({ timeout: 5_000 });
+    await tap(app.page, app.shown('home-menu-button'), { timeoutMs: 5_000 });
+    await tap(app.page, app.shown(`drawer-entry-${entry}`), { timeoutMs: 5_000 });
   },
 });
 
@@ -172,7 +173,7 @@ export async function attempt(app: AppPage, step: () => Promise<unknown>): Promi
 
 /** Presses `target` as one step of an action (see `attempt`). */
 export const press = (app: AppPage, target: Locator): Promise<ActOutcome> =>
-  attempt(app, () => target.click({ timeout: 5_000 }));
+  attempt(app, () => tap(app.page, target, { timeoutMs: 5_000 }));
 
 const holding = (what: Locator | (() => Promise<boolean>)) =>
   typeof what === 'function' ? what : () => what.first().isVisible();
@@ -234,7 +235,7 @@ async function putOffFirstVisitDialogs(app: AppPage): Promise<boolean> {
     const button = app.page.getByTestId(putOff);
     if (await button.isVisible()) {
       found = true;
-      await button.click({ timeout: 5_000 }).catch(() => {});
+      await tap(app.page, button, { timeoutMs: 5_000 }).catch(() => {});
     }
   }
   return found;
@@ -250,14 +251,13 @@ export async function dismissFailures(app: AppPage): Promise<void> {
   await putOffFirstVisitDialogs(app);
   // Only the offline screen's own button takes the app back online.
   const tryAgain = app.shown('network-error-try-again');
-  if (await tryAgain.isVisible()) await tryAgain.click({ timeout: 5_000 }).catch(() => {});
+  if (await tryAgain.isVisible())
+    await tap(app.page, tryAgain, { timeoutMs: 5_000 }).catch(() => {});
   for (let tries = 0; tries < 3; tries += 1) {
     if ((await app.page.getByTestId('error-modal').count()) === 0) return;
-    await app.page
-      .getByTestId('confirm-modal-confirm')
-      .last()
-      .click({ timeout: 5_000 })
-      .catch(() => {});
+    await tap(app.page, app.page.getByTestId('confirm-modal-confirm').last(), {
+      timeoutMs: 5_000,
+    }).catch(() => {});
     await app.page.waitForTimeout(100);
   }
 }
@@ -276,10 +276,7 @@ export async function closeDialogs(app: AppPage): Promise<void> {
       quiet += 1;
     } else {
       quiet = 0;
-      await confirm
-        .last()
-        .click({ timeout: 5_000 })
-        .catch(() => {});
+      await tap(app.page, confirm.last(), { timeoutMs: 5_000 }).catch(() => {});
     }
     await app.page.waitForTimeout(200);
   }
@@ -303,7 +300,7 @@ export function printFigures(title: string, rows: [string, number | string][]): 
 export async function pressPastHomeDialogs(app: AppPage, testId: string) {
   for (let attempt = 0; ; attempt += 1) {
     try {
-      await app.shown(testId).click({ timeout: 3_000 });
+      await tap(app.page, app.shown(testId), { timeoutMs: 3_000 });
       return;
     } catch (error) {
       if (attempt === 5) throw error;

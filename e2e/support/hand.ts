@@ -16,6 +16,11 @@ export interface ReachOptions {
   /** How what lies outside the window is brought in; the wheel unless told. */
   by?: ScrollBy;
   timeoutMs?: number;
+  /**
+   * The point pressed, from the target's top left corner, for a target whose middle is meant to
+   * lie under something else (a dialog's backdrop); its centre unless told.
+   */
+  position?: Point;
 }
 
 const DEFAULT_TIMEOUT_MS = 10_000;
@@ -73,17 +78,41 @@ export async function scrollAt(
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(dx, dy);
   } else {
+    // A finger of touch events: Chromium's synthesized touch scroll gesture moves nothing here.
+    // A long swipe is made of strokes that keep the finger inside the window.
+    const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
+    const room = (from: number, d: number, size: number) => (d > 0 ? from - 4 : size - 4 - from);
+    const strokes = Math.max(
+      1,
+      Math.ceil(Math.abs(dx) / Math.max(20, room(at.x, dx, width))),
+      Math.ceil(Math.abs(dy) / Math.max(20, room(at.y, dy, height))),
+    );
     const cdp = await page.context().newCDPSession(page);
     try {
-      // The finger moves against the content: positive distances scroll up or left.
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(at.x),
-        y: Math.round(at.y),
-        xDistance: -Math.round(dx),
-        yDistance: -Math.round(dy),
-        gestureSourceType: 'touch',
-        speed: 2000,
-      });
+      for (let stroke = 0; stroke < strokes; stroke += 1) {
+        const sx = dx / strokes;
+        const sy = dy / strokes;
+        const steps = Math.max(6, Math.ceil(Math.hypot(sx, sy) / 20));
+        // The finger moves against the content: to see what lies below, it moves up.
+        const point = (i: number) => ({
+          x: Math.round(at.x - (sx * i) / steps),
+          y: Math.round(at.y - (sy * i) / steps),
+        });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+        for (let i = 1; i <= steps; i += 1) {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: [point(i)],
+          });
+        }
+        // Held still before it lifts, so the content stops where the finger left it, unflung.
+        await page.waitForTimeout(120);
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [point(steps)],
+        });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      }
     } finally {
       await cdp.detach().catch(() => {});
     }
@@ -94,8 +123,28 @@ export async function scrollAt(
   );
 }
 
-function centreOf(box: { x: number; y: number; width: number; height: number }): Point {
+function centreOf(
+  box: { x: number; y: number; width: number; height: number },
+  position?: Point,
+): Point {
+  if (position) return { x: box.x + position.x, y: box.y + position.y };
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function standsStill(
+  page: Page,
+  target: Locator,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<boolean> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  const now = await target.boundingBox();
+  return (
+    now !== null &&
+    Math.abs(now.x - box.x) < 0.5 &&
+    Math.abs(now.y - box.y) < 0.5 &&
+    Math.abs(now.width - box.width) < 0.5 &&
+    Math.abs(now.height - box.height) < 0.5
+  );
 }
 
 function hits(target: Locator, at: Point): Promise<boolean> {
@@ -113,10 +162,11 @@ function hits(target: Locator, at: Point): Promise<boolean> {
 export async function reach(
   page: Page,
   target: Locator,
-  { by = 'wheel', timeoutMs = DEFAULT_TIMEOUT_MS }: ReachOptions = {},
+  { by = 'wheel', timeoutMs = DEFAULT_TIMEOUT_MS, position }: ReachOptions = {},
 ): Promise<Point> {
-  await target.waitFor({ state: 'visible', timeout: timeoutMs });
+  // One limit for the whole reach, its wait for the target included.
   const deadline = Date.now() + timeoutMs;
+  await target.waitFor({ state: 'visible', timeout: timeoutMs });
   let stuck = 0;
   let nudges = 0;
   let last: Point | undefined;
@@ -124,10 +174,14 @@ export async function reach(
     const box = await target.boundingBox();
     const frame = await scrollFrame(target);
     if (box) {
-      const at = centreOf(box);
+      const at = centreOf(box, position);
       const inside =
         at.x >= frame.left && at.x < frame.right && at.y >= frame.top && at.y < frame.bottom;
-      if (inside && (await hits(target, at))) return at;
+      if (inside && (await hits(target, at))) {
+        // Still for a frame, as a hand waits for a sliding sheet or dialog to come to rest.
+        if (await standsStill(page, target, box)) return at;
+        continue;
+      }
       const middle = { x: (frame.left + frame.right) / 2, y: (frame.top + frame.bottom) / 2 };
       // Outside the frame: scroll towards it. Inside but covered (a bar over the frame's edge):
       // a few nudges towards the middle, then wait for whatever covers it to go.
@@ -143,7 +197,7 @@ export async function reach(
         if (Math.abs(dy) >= 1 || Math.abs(dx) >= 1) {
           await scrollAt(page, middle, dx, dy, by);
           const moved = await target.boundingBox();
-          const now = moved ? centreOf(moved) : at;
+          const now = moved ? centreOf(moved, position) : at;
           stuck = Math.abs(now.y - at.y) < 1 && Math.abs(now.x - at.x) < 1 ? stuck + 1 : 0;
           if (stuck >= 3 && !inside) {
             throw new Error(
@@ -212,4 +266,83 @@ export async function typeInto(
 /** Empties a field by keys: clicked, all selected, deleted. */
 export async function clearField(page: Page, field: Locator, options: ReachOptions = {}) {
   await typeInto(page, field, '', { ...options, clear: true });
+}
+
+/**
+ * Turns the wheel (or swipes) by `dy` over the shown middle of `scroller` and waits until it
+ * stands still; returns how far down it then is, which a test reads but never sets.
+ */
+export async function scrollOver(
+  page: Page,
+  scroller: Locator,
+  dy: number,
+  by: ScrollBy = 'wheel',
+): Promise<number> {
+  const at = await scroller.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const top = Math.max(r.top, 0);
+    const bottom = Math.min(r.bottom, window.innerHeight);
+    return { x: r.left + r.width / 2, y: (top + bottom) / 2 };
+  });
+  await scrollAt(page, at, 0, dy, by);
+  let last = await scroller.evaluate((el) => el.scrollTop);
+  for (let still = 0; still < 3;) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    const now = await scroller.evaluate((el) => el.scrollTop);
+    still = Math.abs(now - last) < 0.5 ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+/**
+ * Brings the whole of the target into its scroll frame's view by wheel (or swipe), for a look at
+ * all of it (a screenshot, say): reached first, then turned on until no edge is cut off, when it
+ * fits. Returns its box.
+ */
+export async function bringIntoView(
+  page: Page,
+  target: Locator,
+  options: ReachOptions = {},
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  await reach(page, target, options);
+  for (let turn = 0; turn < 10; turn += 1) {
+    const box = (await target.boundingBox())!;
+    const frame = await scrollFrame(target);
+    const below = box.y + box.height - frame.bottom;
+    const above = frame.top - box.y;
+    let dy = 0;
+    if (below > 0.5) dy = below + 1;
+    else if (above > 0.5) dy = -(above + 1);
+    if (dy === 0 || box.height > frame.bottom - frame.top) return box;
+    await scrollAt(
+      page,
+      { x: (frame.left + frame.right) / 2, y: (frame.top + frame.bottom) / 2 },
+      0,
+      dy,
+      options.by,
+    );
+  }
+  return (await target.boundingBox())!;
+}
+
+/**
+ * Turns the wheel by `dy` over `scroller` again and again until `done` holds for how far down it
+ * is; returns that. Fails when the turns stop moving it first.
+ */
+export async function scrollUntil(
+  page: Page,
+  scroller: Locator,
+  dy: number,
+  done: (scrollTop: number) => boolean,
+  by: ScrollBy = 'wheel',
+): Promise<number> {
+  let top = await scroller.evaluate((el) => el.scrollTop);
+  for (let stuck = 0; !done(top);) {
+    const next = await scrollOver(page, scroller, dy, by);
+    stuck = Math.abs(next - top) < 0.5 ? stuck + 1 : 0;
+    if (stuck >= 3) throw new Error(`${String(scroller)} stays at ${top} under the ${by}`);
+    top = next;
+  }
+  return top;
 }

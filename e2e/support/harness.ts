@@ -30,6 +30,10 @@ const CHROMIUM_ARGS = [
 // A member who allowed notifications, as most do: the home page asks the browser for it.
 const contextOptions = { permissions: ['notifications'] };
 
+/** A tall phone's window; a file may ask for a small one (360×640). Never grown to fit a page. */
+export const PHONE = { width: 412, height: 915 } as const;
+export const SMALL_PHONE = { width: 360, height: 640 } as const;
+
 const fileSafe = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
 export interface E2EOptions {
@@ -40,7 +44,7 @@ export interface E2EOptions {
    * the tests' own calls go straight to the sandbox, the app's through the proxy, off at first.
    */
   faultProxy?: Omit<FaultProxyOptions, 'target'>;
-  /** The window of this file's browser contexts. */
+  /** The window of this file's browser contexts: a phone's, 412×915 unless told. */
   viewport?: { width: number; height: number };
 }
 
@@ -48,8 +52,8 @@ export interface E2EOptions {
  * Starts the sandbox, the web build's server and Chromium for one test file, resets the sandbox
  * before every test, and gives each browser test a fresh context (empty stores, no cookies).
  */
-export function setupE2E({ browserArgs = [], faultProxy, viewport }: E2EOptions = {}) {
-  const options = viewport ? { ...contextOptions, viewport } : contextOptions;
+export function setupE2E({ browserArgs = [], faultProxy, viewport = PHONE }: E2EOptions = {}) {
+  const options = { ...contextOptions, viewport };
   const sandbox = new SandboxClient(sandboxUrl, config.apiKey);
   const proxy = faultProxy && new FaultProxy({ ...faultProxy, target: new URL(sandboxUrl) });
   let sandboxApp: FastifyInstance | undefined;

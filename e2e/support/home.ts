@@ -1,4 +1,5 @@
 import type { AppPage } from './app';
+import { tap } from './hand';
 // The sandbox lives beside src/, out of the alias's reach.
 // eslint-disable-next-line no-restricted-imports
 import { OFFERED } from '../../sandbox/questionnaires';
@@ -26,17 +27,17 @@ export async function passHomeDialogs(app: AppPage, email: string): Promise<void
   const { invoices, questionnaire } = homeDialogsOf(email);
   await app.shown('route-main').waitFor();
   if (invoices) {
-    await app.page.getByTestId('user-invoices-decline').click();
+    await tap(app.page, app.page.getByTestId('user-invoices-decline'));
     await app.page.getByTestId('user-invoices-modal').waitFor({ state: 'detached' });
   }
   if (questionnaire) {
-    await app.page.getByTestId('questionnaire-later').click();
+    await tap(app.page, app.page.getByTestId('questionnaire-later'));
     await app.page.getByTestId('questionnaire-welcome').waitFor({ state: 'detached' });
   }
 }
 
 /** Opens the side drawer behind the home page, where the language switch and the entries are. */
 export async function openHomeMenu(app: AppPage): Promise<void> {
-  await app.shown('home-menu-button').click();
+  await tap(app.page, app.shown('home-menu-button'));
   await app.shown('home-drawer-tap-catcher').waitFor();
 }

@@ -1,6 +1,6 @@
 /* eslint-disable no-restricted-imports -- the app's own tables, so the tests read the texts
    the member reads in either language */
-import { expectAccessible } from './accessibility';
+import { expectAccessibleThroughScroll } from './accessibility';
 import type { AppPage } from './app';
 import { typeInto } from './hand';
 import type { SandboxClient } from './sandbox';
@@ -59,22 +59,8 @@ export async function waitForText(app: AppPage, text: string, timeout = 10_000):
 
 /**
  * Runs the accessibility check on the whole screen shown now (the sign-in sheet unless another
- * scroller is named): contrast is judged only for what the window shows, so the window is first
- * made as high as the scroller's content, then put back.
+ * scroller is named), part by part as the wheel brings it into the window.
  */
 export async function expectScreenAccessible(app: AppPage, scroller = 'auth-sheet'): Promise<void> {
-  const before = app.page.viewportSize();
-  const sheet = app.page.getByTestId(scroller).locator('visible=true').first();
-  const { content, shown } = await sheet.evaluate((el) => ({
-    content: el.scrollHeight,
-    shown: el.clientHeight,
-  }));
-  const height = (before?.height ?? 800) + Math.max(0, Math.ceil(content - shown));
-  await app.page.setViewportSize({ width: before?.width ?? 412, height });
-  await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  try {
-    await expectAccessible(app.page);
-  } finally {
-    if (before) await app.page.setViewportSize(before);
-  }
+  await expectAccessibleThroughScroll(app.page, app.page.getByTestId(scroller));
 }

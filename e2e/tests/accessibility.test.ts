@@ -3,9 +3,10 @@ import { describe } from 'node:test';
 
 import { accessibilityRs } from '../../src/core/i18n/accessibilityTexts';
 import { rs } from '../../src/core/i18n/rs';
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessible, expectAccessibleThroughScroll } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { webUrl } from '../support/config';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { openHomeMenu, passHomeDialogs } from '../support/home';
 import { MEMBERS } from '../support/sandbox';
@@ -22,18 +23,6 @@ const TABS = [
   { tab: 'coupons', route: 'allCoupons' },
 ];
 
-/**
- * Makes the window as high as the screen's scrolling content, so every part of it is on view:
- * contrast is only judged for what the window shows.
- */
-async function showWhole(app: AppPage, testId: string) {
-  const gallery = app.page.getByTestId(testId);
-  await gallery.waitFor();
-  const height = await gallery.evaluate((el) => el.scrollHeight);
-  await app.page.setViewportSize({ width: 412, height: Math.max(Math.ceil(height), 800) });
-  await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-}
-
 const LOADING_NAME = accessibilityRs.loading;
 const pageLang = (app: AppPage) => app.page.evaluate(() => document.documentElement.lang);
 
@@ -41,7 +30,7 @@ describe('accessibility of the shell', () => {
   anaTest('every tab, with the tab bar marking the one shown', async (app) => {
     await passHomeDialogs(app, MEMBERS.withStore);
     for (const { tab, route } of TABS) {
-      await app.page.getByTestId(`tab-${tab}`).click();
+      await tap(app.page, app.page.getByTestId(`tab-${tab}`));
       await app.waitForRoute(route);
       const selected = await app.page
         .getByRole('tab', { selected: true })
@@ -93,11 +82,11 @@ describe('accessibility of the sign-in tree', () => {
 
   appTest('the forgotten-password screen, before and after sending', async (app) => {
     await openSignIn(app);
-    await app.shown('login-reset-password').click();
+    await tap(app.page, app.shown('login-reset-password'));
     await app.waitForRoute('forgotPassword');
     await expectScreenAccessible(app);
     await type(app, 'forgot-password-email', 'nobody@kovo.test');
-    await app.shown('forgot-password-submit').click();
+    await tap(app.page, app.shown('forgot-password-submit'));
     await waitForText(app, rs.forgotPassword_description_two);
     await expectScreenAccessible(app);
   });
@@ -122,15 +111,15 @@ describe('accessibility of the development screens', () => {
   for (const name of ['kit', 'pictures', 'banners', 'scanner', 'dialogs']) {
     appTest(`/dev/${name}`, async (app) => {
       await app.page.goto(new URL(`dev/${name}`, webUrl).href);
-      await showWhole(app, `${name === 'banners' ? 'banner' : name}-gallery`);
-      await expectAccessible(app.page);
+      const gallery = app.page.getByTestId(`${name === 'banners' ? 'banner' : name}-gallery`);
+      await expectAccessibleThroughScroll(app.page, gallery);
     });
   }
 
   for (const name of ['question', 'success', 'error', 'favourite', 'remove', 'failed-read']) {
     appTest(`the ${name} dialog of /dev/dialogs`, async (app) => {
       await app.page.goto(new URL('dev/dialogs', webUrl).href);
-      await app.page.getByTestId(`open-${name}`).click();
+      await tap(app.page, app.page.getByTestId(`open-${name}`));
       await app.page.locator('[role="dialog"]').last().waitFor();
       await expectAccessible(app.page);
     });
@@ -140,9 +129,9 @@ describe('accessibility of the development screens', () => {
     await app.page.goto(new URL('dev/kit', webUrl).href);
     const eye = app.page.getByTestId('password-visibility');
     const shownName = await eye.getAttribute('aria-label');
-    await eye.click();
+    await tap(app.page, eye);
     assert.notEqual(await eye.getAttribute('aria-label'), shownName, 'the name follows the state');
-    await app.page.getByTestId('kit-datepicker').click();
+    await tap(app.page, app.page.getByTestId('kit-datepicker'));
     await app.page.getByRole('dialog').waitFor();
     await expectAccessible(app.page);
   });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppPage } from '../support/app';
 import { sandboxUrl, webUrl } from '../support/config';
+import { scrollAt, tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { DEMO_MEMBER } from '../support/sandbox';
 
@@ -15,7 +16,6 @@ const WIDTH = 412;
 /** Opens the banner gallery for a signed-in member; `prepare` runs first on the fresh page. */
 async function openGallery(app: AppPage, prepare?: (page: Page) => Promise<unknown>) {
   const { page } = app;
-  await page.setViewportSize({ width: WIDTH, height: 892 });
   await app.open();
   await app.storeSignIn(DEMO_MEMBER.email);
   await prepare?.(page);
@@ -89,7 +89,7 @@ describe('banners in the browser', () => {
       );
       await waitForPageInPlace(app, 'banner-1-page-2');
 
-      const url = await nextTab(app, () => app.shown('banner-1-page-2').click());
+      const url = await nextTab(app, () => tap(app.page, app.shown('banner-1-page-2')));
       assert.equal(url, `${sandboxUrl}/static/images/leaflet-week.png`);
       assert.deepEqual(await bannerEvents(app), [
         {
@@ -108,9 +108,14 @@ describe('banners in the browser', () => {
       ]);
 
       // A swipe back, well before the carousel would move on by itself: the dots follow it.
-      await app
-        .shown('banner-1-pager')
-        .evaluate((pager) => pager.scrollTo({ left: 0, behavior: 'smooth' }));
+      const pager = (await app.shown('banner-1-pager').boundingBox())!;
+      await scrollAt(
+        page,
+        { x: pager.x + pager.width / 2, y: pager.y + pager.height / 2 },
+        -pager.width,
+        0,
+        'touch',
+      );
       await waitForDot(page, 'banner-1', 1, 2_000);
 
       // A carousel of one item has no dots and cannot be swiped.
@@ -127,16 +132,16 @@ describe('banners in the browser', () => {
       const { page } = app;
 
       // On any other route, a leaflet counts as a banner tap only.
-      await nextTab(app, () => app.shown('banner-3-cover-2').click());
+      await nextTab(app, () => tap(app.page, app.shown('banner-3-cover-2')));
       assert.deepEqual(
         (await bannerEvents(app)).map((event) => event.name),
         ['banner_click'],
       );
 
-      await app.shown('banner-gallery-store-offers').click();
+      await tap(app.page, app.shown('banner-gallery-store-offers'));
       await app.shown('banner-gallery-store-offers-screen').waitFor({ timeout: 10_000 });
       await app.shown('banner-3-cover-1').waitFor();
-      const url = await nextTab(app, () => app.shown('banner-3-cover-1').click());
+      const url = await nextTab(app, () => tap(app.page, app.shown('banner-3-cover-1')));
       assert.equal(url, `${sandboxUrl}/static/images/leaflet-week.png`);
       await page.waitForFunction(
         () =>
@@ -201,11 +206,11 @@ describe('banners in the browser', () => {
       await openGallery(app);
       const band = app.shown('sticky-banner');
       await band.waitFor({ state: 'visible' });
-      await app.shown('sticky-banner-close').click();
+      await tap(app.page, app.shown('sticky-banner-close'));
       await band.waitFor({ state: 'detached' });
 
-      await app.shown('banner-gallery-store-offers').click();
-      await app.shown('banner-gallery-back').click();
+      await tap(app.page, app.shown('banner-gallery-store-offers'));
+      await tap(app.page, app.shown('banner-gallery-back'));
       await band.waitFor({ state: 'visible', timeout: 10_000 });
     },
   );

@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { webUrl } from '../support/config';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 
 const { appTest } = setupE2E();
@@ -47,13 +48,13 @@ describe('the bottom sheet in the browser', () => {
     'toggles with taps on its handle, follows a drag, and records only the taps',
     async (app) => {
       const { page } = app;
-      await page.setViewportSize({ width: 412, height: 892 });
       await page.goto(new URL('dev/dialogs', webUrl).href);
       const handle = page.getByTestId('bottom-sheet-handle');
       await handle.waitFor({ state: 'visible', timeout: 15_000 });
-      const low = (await handle.boundingBox())!;
+      // At rest first: a press while the sheet still slides in is not taken for a tap.
+      const low = await stillBox(page, handle);
 
-      await handle.click();
+      await tap(app.page, handle);
       await waitForPosition(page, 'TOP');
       const high = await stillBox(page, handle);
       assert.ok(high.y < low.y - 200, `the sheet rose from ${low.y} to ${high.y}`);
@@ -65,7 +66,7 @@ describe('the bottom sheet in the browser', () => {
         },
       ]);
 
-      await handle.click();
+      await tap(app.page, handle);
       await waitForPosition(page, 'BOTTOM');
       assert.equal((await sheetEvents(page)).length, 2);
 
@@ -78,7 +79,7 @@ describe('the bottom sheet in the browser', () => {
       await waitForPosition(page, 'TOP');
       assert.equal((await sheetEvents(page)).length, 2, 'a drag records nothing');
 
-      await handle.click();
+      await tap(app.page, handle);
       await waitForPosition(page, 'BOTTOM');
     },
   );

@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { decodeCode128 } from '../support/barcode';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { passHomeDialogs } from '../support/home';
 import { actionOf, MEMBERS } from '../support/sandbox';
@@ -15,7 +16,7 @@ const jovanTest = memberTests(MEMBERS.unverified);
 /** From the home page, once `member` is past its first-visit dialogs. */
 async function openCard(app: AppPage, member?: string) {
   if (member) await passHomeDialogs(app, member);
-  await app.page.getByTestId('tab-myCard').click();
+  await tap(app.page, app.page.getByTestId('tab-myCard'));
   await app.waitForRoute('myCard');
 }
 
@@ -36,7 +37,7 @@ describe('the card of a verified member', () => {
     assert.deepEqual(await decodeCode128(await barcode.screenshot()), [code]);
     await expectAccessible(app.page);
 
-    await app.shown('card-copy-code').click();
+    await tap(app.page, app.shown('card-copy-code'));
     await app.page.getByTestId('toast').getByText('Kod je uspešno kopiran').waitFor();
     assert.equal(await app.page.evaluate(() => navigator.clipboard.readText()), code);
     assert.deepEqual(app.pageErrors, []);
@@ -72,7 +73,7 @@ describe('the card of an unverified member', () => {
       await expectAccessible(app.page);
 
       await sandbox.clearRequests();
-      await app.shown('card-send-again').click();
+      await tap(app.page, app.shown('card-send-again'));
       await app.page.getByTestId('email-verification-modal').waitFor();
       assert.equal(
         await app.page.getByTestId('email-verification-address').innerText(),
@@ -83,14 +84,14 @@ describe('the card of an unverified member', () => {
       );
       assert.equal(sent.length, 1, 'one mail sent');
       await expectAccessible(app.page);
-      await app.page.getByTestId('email-verification-ok').click();
+      await tap(app.page, app.page.getByTestId('email-verification-ok'));
       await app.page.getByTestId('email-verification-modal').waitFor({ state: 'detached' });
 
       const [mail] = await sandbox.outbox(MEMBERS.unverified);
       assert.equal((await fetch(mail.link)).status, 200);
 
       // Back to the card from another tab: it fetches the member again and shows the barcode.
-      await app.page.getByTestId('tab-home').click();
+      await tap(app.page, app.page.getByTestId('tab-home'));
       await openCard(app);
       await app.shown('card-barcode').waitFor();
       assert.equal(await app.shown('card-verification-request').count(), 0);
@@ -105,7 +106,7 @@ describe('a failed verification mail', () => {
     await app.signInAs(MEMBERS.unverified);
     await sandbox.fault({ action: 'SendAppUserRegistrationVerificationEmail', status: 500 });
     await openCard(app, MEMBERS.unverified);
-    await app.shown('card-send-again').click();
+    await tap(app.page, app.shown('card-send-again'));
     await app.page.getByTestId('toast').waitFor();
     assert.equal(await app.page.getByTestId('email-verification-modal').count(), 0);
   });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import type { AppPage, ShownRoute } from '../support/app';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { passHomeDialogs } from '../support/home';
 import { MEMBERS } from '../support/sandbox';
@@ -107,10 +108,10 @@ describe('links opened in the browser', () => {
     await app.waitForRoute('couponCode');
     assert.deepEqual(await app.screenViews(), [], 'the first screen is no visit');
 
-    await app.shown('tab-home').click();
+    await tap(app.page, app.shown('tab-home'));
     await passHomeDialogs(app, MEMBERS.withStore);
     await app.waitForRoute('main');
-    await app.shown('tab-offers').click();
+    await tap(app.page, app.shown('tab-offers'));
     await app.waitForRoute('myOffers');
     // Back and back again, through the browser's history.
     await app.page.goBack();
@@ -185,7 +186,7 @@ describe('links that lead nowhere', () => {
     await passHomeDialogs(app, MEMBERS.withStore);
     assert.deepEqual(await ignored(app, signedIn, 'main'), []);
     // Still in working order after all of them.
-    await app.shown('tab-coupons').click();
+    await tap(app.page, app.shown('tab-coupons'));
     await app.waitForRoute('allCoupons');
   });
 
@@ -213,7 +214,7 @@ describe('links that lead nowhere', () => {
       assert.deepEqual(await app.waitForRoute(route), params, path);
     }
     // The browser's address holds the screen's parameters; a reload must not turn them to text.
-    await app.shown('tab-coupons').click();
+    await tap(app.page, app.shown('tab-coupons'));
     await app.waitForRoute('allCoupons');
     await app.restart();
     assert.deepEqual(await app.waitForRoute('allCoupons'), {

@@ -4,10 +4,11 @@ import { describe } from 'node:test';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { webUrl } from '../support/config';
-import { setupE2E } from '../support/harness';
+import { tap } from '../support/hand';
+import { setupE2E, SMALL_PHONE } from '../support/harness';
 import { MEMBERS } from '../support/sandbox';
 
-const { sandbox, memberTests } = setupE2E();
+const { sandbox, memberTests } = setupE2E({ viewport: SMALL_PHONE });
 const anaTest = memberTests(MEMBERS.withStore);
 const markoTest = memberTests(MEMBERS.withoutStore);
 const jovanTest = memberTests(MEMBERS.unverified);
@@ -28,7 +29,7 @@ const entries = async (app: AppPage) =>
 /** Lets the new questionnaire's pop-up go by for later; the list then offers nothing new. */
 async function postponeWelcome(app: AppPage) {
   await app.shown('questionnaire-welcome').waitFor();
-  await app.shown('questionnaire-later').click();
+  await tap(app.page, app.shown('questionnaire-later'));
   await app.shown('questionnaire-welcome').waitFor({ state: 'detached' });
 }
 
@@ -56,7 +57,7 @@ describe('the side drawer', () => {
     ];
     for (const [entry, route] of routes) {
       await openDrawer(app);
-      await app.shown(`drawer-entry-${entry}`).click();
+      await tap(app.page, app.shown(`drawer-entry-${entry}`));
       await app.waitForRoute(route);
     }
   });
@@ -108,7 +109,7 @@ describe('the side drawer', () => {
     assert.deepEqual(cards, ['drawer-questionnaire-7', 'drawer-email-card']);
     await expectAccessible(app.page);
 
-    await app.shown('drawer-email-card').click();
+    await tap(app.page, app.shown('drawer-email-card'));
     await app.shown('email-verification-modal').waitFor();
     await sandbox.waitFor(
       () => sandbox.outbox(MEMBERS.unverified),
@@ -128,7 +129,7 @@ describe('the side drawer', () => {
     await app.pressLanguage('rs');
     await app.page.getByText('Moj profil').waitFor();
 
-    await app.shown('drawer-questionnaire-9').click();
+    await tap(app.page, app.shown('drawer-questionnaire-9'));
     await app.shown('questionnaire-dialog').waitFor();
     await app.page.locator('[role="dialog"][aria-label="Dostava"]').waitFor();
   });

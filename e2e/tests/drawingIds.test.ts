@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { webUrl } from '../support/config';
+import { bringIntoView } from '../support/hand';
 import { setupE2E } from '../support/harness';
 
 const { appTest } = setupE2E();
@@ -13,8 +14,8 @@ type Rgb = [number, number, number];
 /** The colours of one specimen's frame at points given in its own pixels, from a screenshot. */
 async function coloursAt(page: Page, id: string, points: [number, number][]): Promise<Rgb[]> {
   const frame = page.getByTestId(`picture-${id}`);
-  await frame.scrollIntoViewIfNeeded();
-  const shot = await frame.screenshot({ animations: 'disabled' });
+  const clip = await bringIntoView(page, frame);
+  const shot = await page.screenshot({ clip, animations: 'disabled' });
   return page.evaluate(
     async ([png, at]) => {
       const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));

@@ -10,6 +10,7 @@ import { SECURE_KEYS } from '../support/app';
 import { decodeCode128 } from '../support/barcode';
 import { sandboxUrl } from '../support/config';
 import { fakeCameraArgs, writeCodeVideo } from '../support/fakeCamera';
+import { bringIntoView, tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import type { RecordedRequest } from '../support/sandbox';
 import { actionOf, MEMBERS } from '../support/sandbox';
@@ -81,7 +82,7 @@ async function cartOnDevice(
 async function openList(app: AppPage) {
   await app.openAt(STORE_LINK);
   await app.waitForRoute('fastCheckout');
-  await app.shown('fc-main-button').click();
+  await tap(app.page, app.shown('fc-main-button'));
   await app.waitForRoute('fastCheckoutList');
   await app.shown('fc-line').first().waitFor();
 }
@@ -130,7 +131,7 @@ describe('fast checkout through its screens', () => {
     await app.shown('fc-step-lit').first().waitFor();
     await expectAccessible(app.page);
 
-    await app.shown('fc-main-button').click();
+    await tap(app.page, app.shown('fc-main-button'));
     await app.waitForRoute('fastCheckoutList', 30_000);
     await app.shown('fc-line').first().waitFor();
     const [name] = await lineTexts(app, 'fc-line-name');
@@ -148,7 +149,7 @@ describe('fast checkout through its screens', () => {
     await app.restart();
     await app.openAt(STORE_LINK);
     await app.waitForRoute('fastCheckout');
-    await app.shown('fc-main-button').click();
+    await tap(app.page, app.shown('fc-main-button'));
     await app.waitForRoute('fastCheckoutList');
     assert.deepEqual(await lineTexts(app, 'fc-line-name'), [name]);
   });
@@ -160,7 +161,7 @@ describe('fast checkout through its screens', () => {
       // product, scanned from the list, joins them as a counted line.
       await cartOnDevice(app, { lines: 5 });
       await openList(app);
-      await app.shown('fc-list-scan').click();
+      await tap(app.page, app.shown('fc-list-scan'));
       await app.page.waitForFunction(
         () => document.querySelectorAll('[data-testid="fc-line"]').length === 6,
         null,
@@ -177,7 +178,8 @@ describe('fast checkout through its screens', () => {
       const counted = cart.ShoppingCartItems!.findIndex(
         (line) => line.Article.ArticleName === name,
       );
-      for (let press = 0; press < 3; press += 1) await row.getByTestId('fc-line-plus').click();
+      for (let press = 0; press < 3; press += 1)
+        await tap(app.page, row.getByTestId('fc-line-plus'));
       await row.getByTestId('fc-line-quantity').getByText('4', { exact: true }).waitFor();
       await sandbox.waitForAction('UpdateShoppingCartArticle');
       const all = bodies(await sandbox.settledRequests(), 'UpdateShoppingCartArticle');
@@ -186,17 +188,17 @@ describe('fast checkout through its screens', () => {
       const [afterStep] = await serverCarts(MEMBERS.withStore);
       assert.equal(afterStep.ShoppingCartItems?.[counted].Quantity, 4);
 
-      await app.shown('fc-line-delete').first().click();
+      await tap(app.page, app.shown('fc-line-delete').first());
       await dialogShown(app, 'fc-delete-dialog');
       await expectAccessible(app.page);
-      await app.shown('fc-delete-confirm').click();
+      await tap(app.page, app.shown('fc-delete-confirm'));
       await app.shown('fc-delete-dialog').waitFor({ state: 'detached' });
       await app.page.waitForFunction(
         () => document.querySelectorAll('[data-testid="fc-line"]').length === 5,
       );
 
-      await app.shown('fc-list-delete-all').click();
-      await app.shown('fc-delete-confirm').click();
+      await tap(app.page, app.shown('fc-list-delete-all'));
+      await tap(app.page, app.shown('fc-delete-confirm'));
       await app.shown('fc-list-empty').waitFor();
       await app.shown('fc-delete-dialog').waitFor({ state: 'detached' });
       assert.equal(await heldLines(MEMBERS.withStore), 0);
@@ -221,7 +223,7 @@ describe('fast checkout through its screens', () => {
     );
     const camera = app.page.getByTestId('code-scanner-camera-area');
     for (let scan = 0; scan < 2; scan += 1) {
-      await app.shown('fc-list-scan').click();
+      await tap(app.page, app.shown('fc-list-scan'));
       await camera.waitFor();
       await camera.waitFor({ state: 'detached', timeout: 30_000 });
     }
@@ -262,10 +264,10 @@ describe('fast checkout through its screens', () => {
         `${((cart.RegularAmount as number) - (cart.DiscountAmount as number)).toFixed(2)} RSD`,
       );
       await expectAccessible(app.page);
-      await app.shown('fc-list-close').click();
+      await tap(app.page, app.shown('fc-list-close'));
       await dialogShown(app, 'fc-leave-dialog');
       await expectAccessible(app.page);
-      await app.shown('fc-leave-delete').click();
+      await tap(app.page, app.shown('fc-leave-delete'));
       await app.waitForRoute('main');
       await sandbox.waitForAction('UpdateShoppingCartArticle');
       await sandbox.waitFor(
@@ -307,8 +309,7 @@ describe('fast checkout through its screens', () => {
       );
       assert.equal(cover, null, 'the finish button is the one pressed');
       // The last line is reached by scrolling the list, not by a page longer than the screen.
-      await app.shown('fc-line').last().scrollIntoViewIfNeeded();
-      const last = (await app.shown('fc-line').last().boundingBox())!;
+      const last = await bringIntoView(app.page, app.shown('fc-line').last());
       const panelTop = (await app.shown('fc-list-total').boundingBox())!.y;
       assert.ok(last.y + last.height <= panelTop, 'the last line shows above the panel');
     },
@@ -317,11 +318,11 @@ describe('fast checkout through its screens', () => {
   anaTest('finishing shows the till ticket that reads as the member’s code', async (app) => {
     await cartOnDevice(app, { lines: 2 });
     await openList(app);
-    await app.shown('fc-list-finish').click();
+    await tap(app.page, app.shown('fc-list-finish'));
     await dialogShown(app, 'fc-leave-dialog');
     assert.match(await app.shown('fc-finish-amounts').innerText(), /RSD/);
     await expectAccessible(app.page);
-    await app.shown('fc-finish-confirm').click();
+    await tap(app.page, app.shown('fc-finish-confirm'));
 
     await app.waitForRoute('fastCheckout');
     const barcode = app.shown('fc-my-code-barcode');
@@ -362,9 +363,9 @@ describe('fast checkout through its screens', () => {
     // The catalogue's 36th and 45th articles carry Ana's vouchers (two and one).
     await cartOnDevice(app, { lines: 45 });
     await openList(app);
-    await app.shown('fc-list-finish').click();
+    await tap(app.page, app.shown('fc-list-finish'));
     await dialogShown(app, 'fc-leave-dialog');
-    await app.shown('fc-finish-confirm').click();
+    await tap(app.page, app.shown('fc-finish-confirm'));
 
     await app.waitForRoute('fastCheckout');
     await dialogShown(app, 'fc-vouchers-dialog');
@@ -377,7 +378,7 @@ describe('fast checkout through its screens', () => {
     );
     await expectAccessible(app.page);
 
-    await app.shown('fc-vouchers-dialog-close').click();
+    await tap(app.page, app.shown('fc-vouchers-dialog-close'));
     await app.shown('fc-vouchers-dialog').waitFor({ state: 'detached' });
     await app.shown('fc-my-code-barcode').waitFor();
     await expectAccessible(app.page);
@@ -400,7 +401,7 @@ describe('fast checkout through its screens', () => {
       );
       assert.equal(await heldLines(MEMBERS.withStore), 0);
       assert.equal(await app.plain.read('shoppingCart'), undefined);
-      await app.shown('fc-expired-dialog-close').click();
+      await tap(app.page, app.shown('fc-expired-dialog-close'));
       await app.shown('fc-expired-dialog').waitFor({ state: 'detached' });
     },
   );
@@ -412,7 +413,7 @@ describe('fast checkout through its screens', () => {
     await sandbox.waitForAction('UpdateShoppingCartArticle');
     await sandbox.settledRequests();
     assert.equal(await app.plain.read('shoppingCart'), undefined);
-    await app.shown('fc-main-button').click();
+    await tap(app.page, app.shown('fc-main-button'));
     // With no lines held, the button opens the scanner rather than a list.
     assert.notDeepEqual(await app.shownRoutes(), [{ name: 'fastCheckoutList', params: {} }]);
   });
@@ -422,12 +423,12 @@ describe('fast checkout through its screens', () => {
     async (app) => {
       await cartOnDevice(app, { lines: 2 });
       await openList(app);
-      await app.shown('fc-list-close').click();
+      await tap(app.page, app.shown('fc-list-close'));
       const dialog = app.shown('fc-leave-dialog');
       await dialogShown(app, 'fc-leave-dialog');
       assert.match(await dialog.innerText(), /90/);
       await expectAccessible(app.page);
-      await app.shown('fc-leave-save').click();
+      await tap(app.page, app.shown('fc-leave-save'));
       await app.waitForRoute('main');
       const stored = (await app.plain.read('shoppingCart')) as Cart | undefined;
       assert.equal(stored?.ShoppingCartItems?.length, 2);

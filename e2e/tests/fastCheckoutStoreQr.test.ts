@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import { expectAccessible } from '../support/accessibility';
 import { sandboxUrl } from '../support/config';
 import { fakeCameraArgs, writeCodeVideo } from '../support/fakeCamera';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import type { RecordedRequest } from '../support/sandbox';
 import { actionOf, MEMBERS } from '../support/sandbox';
@@ -29,14 +30,14 @@ describe('fast checkout started from the store’s QR code', () => {
     await app.waitForRoute('fastCheckout');
     await sandbox.waitForAction('GetStoreQRCodeDetails');
     await sandbox.clearRequests();
-    await app.shown('fc-main-button').click();
+    await tap(app.page, app.shown('fc-main-button'));
     await sandbox.waitForAction('GetStoreQRCodeDetails', 30_000);
     assert.deepEqual(lookups(await sandbox.settledRequests()), [STORE.code]);
     await app.page.getByTestId('code-scanner-camera-area').waitFor({ state: 'detached' });
     await expectAccessible(app.page);
 
     // With the store known, what the camera reads next goes to that store's cart.
-    await app.shown('fc-main-button').click();
+    await tap(app.page, app.shown('fc-main-button'));
     const insert = await sandbox.waitForAction('InsertShoppingCartArticle', 30_000);
     const body = insert.body as { ArticleBarcode: string; StoreUnit: unknown };
     assert.equal(body.ArticleBarcode, STORE_QR);

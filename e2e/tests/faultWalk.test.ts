@@ -23,6 +23,7 @@ import {
   watchFailureMessages,
   withAct,
 } from '../support/faultWalk';
+import { tap, typeInto } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { MEMBERS } from '../support/sandbox';
 
@@ -61,7 +62,9 @@ async function searchOffers(app: AppPage): Promise<ActOutcome> {
   if ((await settle(app, 'the offers search', field, { failure: noSettings })) === 'failed') {
     return 'failed';
   }
-  const typed = await attempt(app, () => field.fill(MILK.word, { timeout: 5_000 }));
+  const typed = await attempt(app, () =>
+    typeInto(app.page, field, MILK.word, { clear: true, timeoutMs: 5_000 }),
+  );
   if (typed === 'failed') return 'failed';
   const names = app.shown('section-promo_weekly').getByTestId('product-name');
   return settle(
@@ -100,7 +103,7 @@ async function openVoucher(app: AppPage): Promise<ActOutcome> {
     if ((await press(app, close)) === 'failed') return 'failed';
     return await settle(app, 'the dialog closed', async () => (await dialog.count()) === 0);
   } finally {
-    if (await close.isVisible()) await close.click({ timeout: 5_000 }).catch(() => {});
+    if (await close.isVisible()) await tap(app.page, close, { timeoutMs: 5_000 }).catch(() => {});
   }
 }
 
@@ -136,10 +139,7 @@ async function scanMilk(app: AppPage): Promise<ActOutcome> {
 /** Closes the scanner or leaves the cart's list, deleting the cart, whichever is up. */
 async function leaveCart(app: AppPage) {
   const quietly = (testId: string) =>
-    app
-      .shown(testId)
-      .click({ timeout: 5_000 })
-      .catch(() => {});
+    tap(app.page, app.shown(testId), { timeoutMs: 5_000 }).catch(() => {});
   if (await app.shown('code-scanner-close').isVisible()) await quietly('code-scanner-close');
   if (!(await app.shown('fc-list-close').isVisible())) return;
   await quietly('fc-list-close');
@@ -308,10 +308,15 @@ describe('the app behind a faulty network', () => {
   });
 
   for (let round = 1; round <= ROUNDS; round += 1) {
-    anaTest(`walk ${round} of ${ROUNDS}: every screen survives the faults`, async (app) => {
-      await faultedWalk(app);
-      if (round === ROUNDS) await cleanWalk(app);
-    });
+    anaTest(
+      `walk ${round} of ${ROUNDS}: every screen survives the faults`,
+      async (app) => {
+        await faultedWalk(app);
+        if (round === ROUNDS) await cleanWalk(app);
+      },
+      // A dozen screens, each reached and pressed as a hand does, with the failures on the way.
+      { timeoutMs: 120_000 },
+    );
   }
 
   // A write under each fault: what the member is told matches what the server holds.
@@ -360,11 +365,11 @@ describe('the app behind a faulty network', () => {
     await link('/loyalty/profile', 'profile').go(app);
     await app.waitForRoute('profile');
     await pressPastHomeDialogs(app, 'profile-edit');
-    await app.shown('profile-name').fill(name);
+    await typeInto(app.page, app.shown('profile-name'), name, { clear: true });
     if (kind) faults.force('Update', kind);
     // Spoilt only now: a sign-in on the way here reads the member too.
     if (readBack) faults.force('GetAuthenticatedAppUser', readBack);
-    await app.shown('profile-save').click();
+    await tap(app.page, app.shown('profile-save'));
     const told = await Promise.race([
       app
         .shown('profile-title-name')

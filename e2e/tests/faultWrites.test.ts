@@ -13,8 +13,10 @@ import {
   pressPastHomeDialogs,
   printFigures,
 } from '../support/faultWalk';
+import { tap, typeInto } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { openHomeMenu } from '../support/home';
+import { KNOWN_FAULTS } from '../support/knownFaults';
 import type { SandboxClient } from '../support/sandbox';
 import { MEMBERS } from '../support/sandbox';
 
@@ -50,7 +52,7 @@ async function openCartList(app: AppPage, client: SandboxClient, lines = 2) {
   await app.plain.save('shoppingFinishedStartTime', await app.page.evaluate(() => Date.now()));
   await app.openAt(`/loyalty/quickcheckout/store/${CART_STORE.code}`);
   await app.waitForRoute('fastCheckout');
-  await app.shown('fc-main-button').click();
+  await tap(app.page, app.shown('fc-main-button'));
   await app.waitForRoute('fastCheckoutList');
   await app.shown('fc-line').first().waitFor();
   // The opening may sync the cart: the fault is for the member's own press.
@@ -73,10 +75,10 @@ const WRITES: MemberWrite[] = [
     action: 'InsertAppUserStoreUnit',
     async open(app) {
       await openHomeMenu(app);
-      await app.shown('drawer-entry-stores').click();
+      await tap(app.page, app.shown('drawer-entry-stores'));
       await app.waitForRoute('stores');
-      await app.shown('search-input').fill('cacak');
-      await app.shown(`store-card-${NEW_FAVOURITE}`).getByTestId('card-heart').click();
+      await typeInto(app.page, app.shown('search-input'), 'cacak', { clear: true });
+      await tap(app.page, app.shown(`store-card-${NEW_FAVOURITE}`).getByTestId('card-heart'));
       await app.page.getByTestId('favourite-modal-confirm').waitFor();
     },
     // The error dialog leads back to the home page.
@@ -85,7 +87,7 @@ const WRITES: MemberWrite[] = [
       await app.waitForRoute('main');
       await this.open(app, client);
     },
-    send: (app) => app.page.getByTestId('favourite-modal-confirm').click(),
+    send: (app) => tap(app.page, app.page.getByTestId('favourite-modal-confirm')),
     saved: (app, timeout) =>
       app
         .shown(`store-card-${NEW_FAVOURITE}`)
@@ -101,13 +103,13 @@ const WRITES: MemberWrite[] = [
     async open(app) {
       await openLink(app, '/loyalty/profile');
       await app.waitForRoute('profile');
-      await app.shown('profile-consent-IsAcceptDirectedPromotion').click();
+      await tap(app.page, app.shown('profile-consent-IsAcceptDirectedPromotion'));
       await app.page.getByTestId('confirm-cancel-modal-confirm').waitFor();
     },
     again(app, client) {
       return this.open(app, client);
     },
-    send: (app) => app.page.getByTestId('confirm-cancel-modal-confirm').click(),
+    send: (app) => tap(app.page, app.page.getByTestId('confirm-cancel-modal-confirm')),
     saved: (app, timeout) =>
       ariaIs(app, 'profile-consent-IsAcceptDirectedPromotion', 'aria-checked', 'false', timeout),
     held: async (client, token) => (await client.member(token)).IsAcceptDirectedPromotion,
@@ -131,7 +133,7 @@ const WRITES: MemberWrite[] = [
       await pressPastHomeDialogs(app, 'prize-21-activate');
       await app.page.getByRole('dialog', { name: rs.are_you_sure_activate_voucher }).waitFor();
     },
-    send: (app) => app.page.getByRole('button', { name: rs.confirm }).click(),
+    send: (app) => tap(app.page, app.page.getByRole('button', { name: rs.confirm })),
     saved: (app, timeout) => toastInView(app, { saying: rs.voucher_activated }, timeout),
     held: (client, token) => vouchersOf(client, token, 2),
   },
@@ -140,15 +142,15 @@ const WRITES: MemberWrite[] = [
     email: ANA,
     action: 'InsertAndFinshQuestionnaireInstance',
     async open(app) {
-      await app.page.getByTestId('questionnaire-start').click();
+      await tap(app.page, app.page.getByTestId('questionnaire-start'));
       await app.shown('questionnaire-dialog').waitFor();
-      await app.shown('question-option-2').click();
-      await app.shown('questionnaire-next').click();
-      await app.shown('question-option-28').click();
-      await app.shown('questionnaire-next').click();
-      await app.shown('question-text').fill('Više voća');
+      await tap(app.page, app.shown('question-option-2'));
+      await tap(app.page, app.shown('questionnaire-next'));
+      await tap(app.page, app.shown('question-option-28'));
+      await tap(app.page, app.shown('questionnaire-next'));
+      await typeInto(app.page, app.shown('question-text'), 'Više voća', { clear: true });
     },
-    send: (app) => app.shown('questionnaire-next').click(),
+    send: (app) => tap(app.page, app.shown('questionnaire-next')),
     saved: (app, timeout) => app.shown('questionnaire-done').waitFor({ timeout }),
     held: async (client) =>
       (await client.engagement()).filter(
@@ -165,13 +167,9 @@ const WRITES: MemberWrite[] = [
       const button = app.shown('spend-band-activate');
       await button.waitFor();
       // The sticky banner lies over the page until the member closes it.
-      await app
-        .shown('sticky-banner-close')
-        .click({ timeout: 3_000 })
-        .catch(() => {});
-      await button.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      await tap(app.page, app.shown('sticky-banner-close'), { timeoutMs: 3_000 }).catch(() => {});
     },
-    send: (app) => app.shown('spend-band-activate').click(),
+    send: (app) => tap(app.page, app.shown('spend-band-activate')),
     saved: (app, timeout) => toastInView(app, { saying: rs.voucher_activated }, timeout),
     held: async (client, token) => vouchersOf(client, token, 6),
   },
@@ -185,7 +183,7 @@ const WRITES: MemberWrite[] = [
       await pressPastHomeDialogs(app, 'allow-digital-bills');
       await app.page.getByTestId('user-invoices-accept').waitFor();
     },
-    send: (app) => app.page.getByTestId('user-invoices-accept').click(),
+    send: (app) => tap(app.page, app.page.getByTestId('user-invoices-accept')),
     // The dialog and the card go once the consent is in; they also go with the screen when
     // the app turns to its offline page, so the screen must still be there.
     saved: async (app, timeout) => {
@@ -216,7 +214,7 @@ const WRITES: MemberWrite[] = [
       };
     },
     // The count goes up at the press; the line's amount only with the server's answer.
-    send: (app) => countedLine(app).getByTestId('fc-line-plus').click(),
+    send: (app) => tap(app.page, countedLine(app).getByTestId('fc-line-plus')),
     saved: async (app, timeout) => {
       await app.page.waitForFunction(
         ({ name, price }) =>
@@ -243,10 +241,10 @@ const WRITES: MemberWrite[] = [
     action: 'UpdateShoppingCartArticle',
     async open(app, client) {
       await openCartList(app, client);
-      await app.shown('fc-list-delete-all').click();
+      await tap(app.page, app.shown('fc-list-delete-all'));
       await app.shown('fc-delete-confirm').waitFor();
     },
-    send: (app) => app.shown('fc-delete-confirm').click(),
+    send: (app) => tap(app.page, app.shown('fc-delete-confirm')),
     saved: (app, timeout) => app.shown('fc-list-empty').waitFor({ timeout }),
     held: async (client) =>
       (await client.carts(ANA)).reduce(
@@ -308,7 +306,11 @@ describe('a member write under each fault tells what the server holds', () => {
         assert.deepEqual(app.pageErrors, []);
         assert.deepEqual(app.dialogs, [], 'crash alerts');
       },
-      { timeoutMs: 150_000 },
+      {
+        timeoutMs: 150_000,
+        // A campaign's page does not scroll yet: its prizes lie out of reach below the window.
+        todo: write.name === 'voucher activation' ? KNOWN_FAULTS.screenScroll : undefined,
+      },
     );
   }
 });

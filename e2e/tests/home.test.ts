@@ -70,12 +70,14 @@ describe('the home page', () => {
   anaTest('a product tap opens the offers tab at the member’s offers', async (app) => {
     await home(app);
     await passHomeDialogs(app, MEMBERS.withStore);
-    await app.shown('bottom-sheet-handle').click();
+    // The floating banner lies over the lowered sheet's handle until the member closes it.
+    await tap(app.page, app.shown('sticky-banner-close'));
+    await tap(app.page, app.shown('bottom-sheet-handle'));
     await app
       .shown('bottom-sheet-handle')
       .and(app.page.locator('[aria-expanded="true"]'))
       .waitFor();
-    await app.shown('home-sheet-list').getByTestId('product-name').first().click();
+    await tap(app.page, app.shown('home-sheet-list').getByTestId('product-name').first());
     await app.waitForRoute('myOffers');
   });
 
@@ -141,7 +143,7 @@ describe('the home page', () => {
       assert.equal(await app.page.getByTestId('questionnaire-welcome').count(), 0);
       await expectAccessible(app.page, { include: ['[data-testid="user-invoices-modal"]'] });
 
-      await app.page.getByTestId('user-invoices-decline').click();
+      await tap(app.page, app.page.getByTestId('user-invoices-decline'));
       await invoicePrompt(app).waitFor({ state: 'detached' });
       await app.restart();
       await home(app);
@@ -175,7 +177,7 @@ describe('the home page', () => {
       assert.equal(await app.page.getByTestId('questionnaire-welcome').count(), 0);
       assert.equal(await app.page.getByTestId('rate-us-dialog').count(), 0);
 
-      await app.page.getByTestId('user-invoices-decline').click();
+      await tap(app.page, app.page.getByTestId('user-invoices-decline'));
       await sandbox.waitFor(tokenWrites, (writes) => writes.length > 0, 'the push token sent');
       await sandbox.push(MEMBERS.unverified, {
         messageId: 'gates-1',
@@ -185,13 +187,13 @@ describe('the home page', () => {
       await app.page.getByTestId('questionnaire-welcome').waitFor();
       assert.equal(await app.page.getByTestId('rate-us-dialog').count(), 0);
 
-      await app.page.getByTestId('push-message-close').click();
+      await tap(app.page, app.page.getByTestId('push-message-close'));
       await app.page.getByTestId('push-message-dialog').waitFor({ state: 'detached' });
       // The open questionnaire still holds the rating back.
       await app.page.waitForTimeout(1000);
       assert.equal(await app.page.getByTestId('rate-us-dialog').count(), 0);
 
-      await app.page.getByTestId('questionnaire-later').click();
+      await tap(app.page, app.page.getByTestId('questionnaire-later'));
       await app.page.getByTestId('questionnaire-welcome').waitFor({ state: 'detached' });
       await app.page.getByTestId('rate-us-dialog').waitFor();
       await expectAccessible(app.page, { include: ['[data-testid="rate-us-dialog"]'] });
@@ -201,7 +203,7 @@ describe('the home page', () => {
   jovanTest('the personalised list is banded and blurred until the member opts in', async (app) => {
     await home(app);
     await invoicePrompt(app).waitFor();
-    await app.page.getByTestId('user-invoices-decline').click();
+    await tap(app.page, app.page.getByTestId('user-invoices-decline'));
     await app.shown('home-directed-band').waitFor();
     assert.ok(
       (await app.shown('home-directed-band').innerText()).includes(rs.new_personalized_offers),
@@ -212,7 +214,7 @@ describe('the home page', () => {
     await home(app);
     await app.openAt('loyalty/quickcheckout/store/KOVO101');
     await app.shown('route-fastCheckout').waitFor();
-    await app.shown('screen-header-back').click();
+    await tap(app.page, app.shown('screen-header-back'));
     await app.waitForRoute('main');
   });
 
@@ -222,13 +224,13 @@ describe('the home page', () => {
     await app.openAt('loyalty/profile');
     await app.waitForRoute('profile');
     // A write without network takes the app offline.
-    await app.shown('profile-edit').click();
+    await tap(app.page, app.shown('profile-edit'));
     await app.setConnected(false);
-    await app.shown('profile-save').click();
+    await tap(app.page, app.shown('profile-save'));
     await app.page.getByTestId('network-error-view').waitFor();
     assert.equal(await app.shown('route-profile').count(), 0);
     await app.setConnected(true);
-    await app.page.getByTestId('network-error-try-again').click();
+    await tap(app.page, app.page.getByTestId('network-error-try-again'));
     await app.waitForRoute('main');
   });
 });

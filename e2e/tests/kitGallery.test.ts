@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { config, webUrl } from '../support/config';
+import { webUrl } from '../support/config';
+import { bringIntoView, tap, typeInto } from '../support/hand';
 import { setupE2E } from '../support/harness';
 
 const { appTest } = setupE2E();
@@ -23,17 +22,12 @@ interface Box {
 const hex = (text: string): Rgb =>
   [1, 3, 5].map((at) => parseInt(text.slice(at, at + 2), 16)) as Rgb;
 
-/** The whole gallery in one page-high viewport, so one screenshot holds every control. */
-async function openGallery(page: Page): Promise<Buffer> {
-  await page.setViewportSize({ width: WIDTH, height: 900 });
+/** The gallery in a phone's window, its fonts loaded. */
+async function openGallery(page: Page): Promise<void> {
   await page.goto(new URL('dev/kit', webUrl).href);
   const gallery = page.getByTestId('kit-gallery');
   await gallery.waitFor({ state: 'visible', timeout: 15_000 });
   await page.evaluate(() => document.fonts.ready);
-  const height = await gallery.evaluate((el) => el.scrollHeight);
-  await page.setViewportSize({ width: WIDTH, height: Math.ceil(height) });
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  return page.screenshot({ animations: 'disabled' });
 }
 
 /** Reads pixels of a screenshot back through the page's own image decoder. */
@@ -82,15 +76,16 @@ interface Probe {
   what: string;
 }
 
-async function assertColours(page: Page, shot: Buffer, probes: Probe[]) {
-  const boxes = await Promise.all(probes.map((probe) => box(page, probe.testID)));
-  const points = probes.map((probe, index) => {
-    const b = boxes[index];
+/** Reads each probe's colour from the window, once the wheel has brought its control into it. */
+async function assertColours(page: Page, probes: Probe[]) {
+  const found: [number, number, number][] = [];
+  for (const probe of probes) {
+    const b = await bringIntoView(page, page.getByTestId(probe.testID).first());
     const dx = typeof probe.dx === 'function' ? probe.dx(b) : probe.dx;
     const dy = typeof probe.dy === 'function' ? probe.dy(b) : probe.dy;
-    return { x: b.x + dx, y: b.y + dy };
-  });
-  const found = await pixels(page, shot, points);
+    const shot = await page.screenshot({ animations: 'disabled' });
+    found.push(...(await pixels(page, shot, [{ x: b.x + dx, y: b.y + dy }])));
+  }
   const wrong = probes
     .map((probe, index) => ({ probe, seen: found[index], wanted: hex(probe.color) }))
     .filter(({ seen, wanted }) => seen.some((channel, i) => Math.abs(channel - wanted[i]) > 6))
@@ -103,9 +98,7 @@ const middle = (b: Box) => b.height / 2;
 describe('the design kit gallery', () => {
   appTest('draws the controls at the sizes and in the colours of the design', async (app) => {
     const { page } = app;
-    const shot = await openGallery(page);
-    mkdirSync(config.artifactsDir, { recursive: true });
-    writeFileSync(join(config.artifactsDir, 'kit-gallery.png'), shot);
+    await openGallery(page);
 
     for (const [size, height] of [
       ['small', 32],
@@ -136,7 +129,7 @@ describe('the design kit gallery', () => {
     assertSize('kit-skeleton-banner', await box(page, 'kit-skeleton-banner'), WIDTH - 32, 128);
     assertSize('kit-skeleton-brand', await box(page, 'kit-skeleton-brand'), 191, 98);
 
-    await assertColours(page, shot, [
+    await assertColours(page, [
       {
         testID: 'kit-custombutton-primary-large',
         dx: 4,
@@ -250,11 +243,11 @@ describe('the design kit gallery', () => {
     const live = page.getByTestId('kit-forminput-live');
     const email = live.locator('input');
     const wrongEmail = live.getByText('Email nije u odgovarajućem formatu');
-    await email.click();
-    await email.fill('ana@kovo');
-    await email.blur();
+    await typeInto(app.page, email, 'ana@kovo', { clear: true });
+    // On to the next field, as a keyboard's user leaves one.
+    await page.keyboard.press('Tab');
     await wrongEmail.waitFor();
-    await email.fill('ana@kovo.rs');
+    await typeInto(app.page, email, 'ana@kovo.rs', { clear: true });
     await wrongEmail.waitFor({ state: 'detached' });
 
     const field = page.getByTestId('kit-datepicker-live');
@@ -263,11 +256,11 @@ describe('the design kit gallery', () => {
     const countBefore = await badDate.count();
 
     // The dialog starts today; today is too late for a date of birth.
-    await field.click();
+    await tap(app.page, field);
     await dialog.waitFor();
     assert.equal(await dialog.getByText('Potvrdi').count(), 1);
     assert.equal(await dialog.getByText('Odbij').count(), 1);
-    await page.getByTestId('date-dialog-confirm').click();
+    await tap(page, page.getByTestId('date-dialog-confirm'));
     await dialog.waitFor({ state: 'detached' });
     const today = new Date();
     const shownAs = (date: Date) =>
@@ -285,10 +278,10 @@ describe('the design kit gallery', () => {
     );
 
     // A year back is a valid date of birth; the dialog starts at the field's date.
-    await field.click();
+    await tap(app.page, field);
     await dialog.waitFor();
-    await page.getByTestId('date-dialog-year-down').click();
-    await page.getByTestId('date-dialog-confirm').click();
+    await tap(page, page.getByTestId('date-dialog-year-down'));
+    await tap(page, page.getByTestId('date-dialog-confirm'));
     await dialog.waitFor({ state: 'detached' });
     const shown = await value.innerText();
     assert.match(shown, new RegExp(`/${today.getFullYear() - 1}$`));
@@ -300,17 +293,17 @@ describe('the design kit gallery', () => {
     );
 
     // Declining leaves the field as it was.
-    await field.click();
+    await tap(app.page, field);
     await dialog.waitFor();
-    await page.getByTestId('date-dialog-day-up').click();
-    await page.getByTestId('date-dialog-cancel').click();
+    await tap(page, page.getByTestId('date-dialog-day-up'));
+    await tap(page, page.getByTestId('date-dialog-cancel'));
     await dialog.waitFor({ state: 'detached' });
     assert.equal(await value.innerText(), shown);
 
-    await page.getByTestId('kit-lang-en').click();
-    await field.click();
+    await tap(page, page.getByTestId('kit-lang-en'));
+    await tap(app.page, field);
     await dialog.getByText('Confirm').waitFor();
-    await dialog.getByText('Decline').click();
+    await tap(app.page, dialog.getByText('Decline'));
     await dialog.waitFor({ state: 'detached' });
     assert.deepEqual(app.pageErrors, [], 'no uncaught failure');
   });

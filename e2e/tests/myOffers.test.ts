@@ -3,8 +3,9 @@ import { describe } from 'node:test';
 
 import { en } from '../../src/core/i18n/en';
 import { rs } from '../../src/core/i18n/rs';
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessible, expectAccessibleThroughScroll } from '../support/accessibility';
 import type { AppPage } from '../support/app';
+import { scrollOver, scrollUntil, tap, typeInto } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { openHomeMenu, passHomeDialogs } from '../support/home';
 import type { RecordedRequest } from '../support/sandbox';
@@ -66,17 +67,6 @@ const listUrls = (requests: RecordedRequest[], action: string) =>
   requests.filter((request) => actionOf(request) === action).map((request) => request.url);
 const queryOf = (url: string) => new URL(url, 'http://x').searchParams;
 
-/** Makes the window as high as the list, so axe judges every row's contrast. */
-async function showWhole(app: AppPage) {
-  const height = await app.page
-    .getByTestId('my-offers-list')
-    .evaluate(
-      (el) => (el.firstElementChild as HTMLElement | null)?.scrollHeight ?? el.scrollHeight,
-    );
-  await app.page.setViewportSize({ width: 412, height: Math.max(Math.ceil(height) + 200, 800) });
-  await app.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-}
-
 describe('the offers tab lays out the server’s content', () => {
   const CASES = [
     {
@@ -123,8 +113,7 @@ describe('the offers tab lays out the server’s content', () => {
     appTest(`${what} (${member})`, async (app) => {
       await openOffers(app, member);
       assert.deepEqual(await rowsShown(app), rows);
-      await showWhole(app);
-      await expectAccessible(app.page);
+      await expectAccessibleThroughScroll(app.page, app.page.getByTestId('my-offers-list'));
     });
   }
 
@@ -156,7 +145,7 @@ describe('searching, filtering and sorting the offers', () => {
     await waitForLists(app);
     await sandbox.clearRequests();
 
-    await app.page.getByTestId('search-input').pressSequentially('milk', { delay: 50 });
+    await typeInto(app.page, app.page.getByTestId('search-input'), 'milk', { delay: 50 });
     await sandbox.waitForRequests(
       (requests) => LISTS.every((action) => listUrls(requests, action).length > 0),
       'the four lists',
@@ -185,8 +174,8 @@ describe('searching, filtering and sorting the offers', () => {
       await app.waitForRoute('myOffers');
       await waitForLists(app);
 
-      await app.page.getByTestId('sort-chip').click();
-      await app.page.getByTestId('sort-option-price_asc').click();
+      await tap(app.page, app.page.getByTestId('sort-chip'));
+      await tap(app.page, app.page.getByTestId('sort-option-price_asc'));
       await sandbox.waitForRequests(
         (requests) =>
           LISTS.every((action) =>
@@ -200,14 +189,11 @@ describe('searching, filtering and sorting the offers', () => {
       assert.equal(await app.page.locator('[data-testid^="my-offers-banners-"]').count(), 0);
 
       const list = app.page.getByTestId('my-offers-list');
-      await list.evaluate((el) => {
-        el.scrollTop = 600;
-      });
-      assert.equal(await list.evaluate((el) => el.scrollTop), 600, 'the list scrolls');
+      assert.ok((await scrollOver(app.page, list, 600)) >= 500, 'the list scrolls');
       await sandbox.clearRequests();
-      await app.page.getByTestId('tab-home').click();
+      await tap(app.page, app.page.getByTestId('tab-home'));
       await passHomeDialogs(app, ANA);
-      await app.page.getByTestId('tab-offers').click();
+      await tap(app.page, app.page.getByTestId('tab-offers'));
       await app.waitForRoute('myOffers');
       await waitForLists(app);
 
@@ -238,21 +224,16 @@ describe('searching, filtering and sorting the offers', () => {
           ),
         value,
       );
-    await list.evaluate((el) => {
-      el.scrollTop = 281;
-    });
+    // Wheel turns of 40 px walk the list across the line, and back above it.
+    await scrollUntil(app.page, list, 40, (top) => top > 280);
     await opacityIs('1');
-    await list.evaluate((el) => {
-      el.scrollTop = 280;
-    });
+    await scrollUntil(app.page, list, -40, (top) => top <= 280);
     await opacityIs('0');
-    await list.evaluate((el) => {
-      el.scrollTop = 900;
-    });
+    await scrollOver(app.page, list, 900);
     await opacityIs('1');
     // The sticky banner lies over the screen; closed, it leaves the button its own corner.
-    await app.shown('sticky-banner-close').click();
-    await body.click();
+    await tap(app.page, app.shown('sticky-banner-close'));
+    await tap(app.page, body);
     await app.page.waitForFunction(
       () => document.querySelector('[data-testid="my-offers-list"]')?.scrollTop === 0,
     );
@@ -262,8 +243,8 @@ describe('searching, filtering and sorting the offers', () => {
     await app.openAt('/loyalty/weekly-promotion');
     await app.waitForRoute('myOffers');
     await waitForLists(app);
-    await app.page.getByTestId('filter-chip').click();
-    await app.page.getByTestId('filter-sheet').getByRole('radio').first().click();
+    await tap(app.page, app.page.getByTestId('filter-chip'));
+    await tap(app.page, app.page.getByTestId('filter-sheet').getByRole('radio').first());
     await sandbox.waitForRequests(
       (requests) =>
         LISTS.every((action) =>
@@ -281,7 +262,7 @@ describe('the offers tab’s reads', () => {
     await passHomeDialogs(app, ANA);
     await sandbox.settledRequests();
     await sandbox.clearRequests();
-    await app.page.getByTestId('tab-offers').click();
+    await tap(app.page, app.page.getByTestId('tab-offers'));
     await app.waitForRoute('myOffers');
     await waitForLists(app);
     const requests = await sandbox.settledRequests();
@@ -304,7 +285,7 @@ describe('the offers tab’s reads', () => {
   anaTest('the skeleton stands in while a list is on its way', async (app) => {
     await passHomeDialogs(app, ANA);
     await sandbox.fault({ action: 'GetAvailableKovoBeesPromotion', delayMs: 10_000 });
-    await app.page.getByTestId('tab-offers').click();
+    await tap(app.page, app.page.getByTestId('tab-offers'));
     await app.waitForRoute('myOffers');
     await app.page.getByTestId('offers-skeleton').waitFor();
     assert.equal(await app.page.locator('[data-testid^="section-"]').count(), 0);
@@ -320,7 +301,7 @@ describe('the offers tab’s reads', () => {
       envelope: { Data: null, Error: { Global: { Code: 'Failed' } }, HttpStatusCode: 500 },
       times: 5,
     });
-    await app.page.getByTestId('tab-offers').click();
+    await tap(app.page, app.page.getByTestId('tab-offers'));
     await app.waitForRoute('myOffers');
     await waitForLists(app);
     assert.deepEqual(await rowsShown(app), ['search', 'Header']);
@@ -329,7 +310,7 @@ describe('the offers tab’s reads', () => {
   anaTest('a failed list shows its empty state beside the others', async (app) => {
     await passHomeDialogs(app, ANA);
     await sandbox.fault({ action: 'GetAvailableWeeklyPromotion', status: 503, times: 5 });
-    await app.page.getByTestId('tab-offers').click();
+    await tap(app.page, app.page.getByTestId('tab-offers'));
     await app.waitForRoute('myOffers');
     await app.page
       .getByTestId('section-empty-promo_weekly')
@@ -346,13 +327,13 @@ describe('the offers tab’s reads', () => {
     async (app) => {
       await app.waitForRoute('main');
       await app.setConnected(false);
-      await app.page.getByTestId('tab-offers').click();
+      await tap(app.page, app.page.getByTestId('tab-offers'));
       await app.waitForRoute('myOffers_offline');
       await app.setConnected(true);
-      await app.page
-        .getByTestId('route-myOffers_offline')
-        .getByTestId('network-error-try-again')
-        .click();
+      await tap(
+        app.page,
+        app.page.getByTestId('route-myOffers_offline').getByTestId('network-error-try-again'),
+      );
       await app.waitForRoute('myOffers');
       await waitForLists(app);
     },
@@ -370,10 +351,10 @@ describe('opting in to personalised offers', () => {
     // The language switch is in the side menu behind the home page.
     await openHomeMenu(app);
     await app.pressLanguage('en');
-    await app.shown('drawer-close').click();
+    await tap(app.page, app.shown('drawer-close'));
     await app.shown('home-drawer-tap-catcher').waitFor({ state: 'detached' });
     await sandbox.clearRequests();
-    await app.page.getByTestId('tab-offers').click();
+    await tap(app.page, app.page.getByTestId('tab-offers'));
     await app.waitForRoute('myOffers');
     await waitForLists(app);
     await sandbox.waitForAction(OPT_IN);
@@ -392,8 +373,7 @@ describe('opting in to personalised offers', () => {
       await app.page.getByTestId('search-input').getAttribute('aria-label'),
       en.search_promotions,
     );
-    await showWhole(app);
-    await expectAccessible(app.page);
+    await expectAccessibleThroughScroll(app.page, app.page.getByTestId('my-offers-list'));
   });
 
   appTest('a refused opt-in is sent again only for a new answer', async (app) => {
@@ -404,7 +384,7 @@ describe('opting in to personalised offers', () => {
     assert.equal(listUrls(requests, OPT_IN).length, 1);
 
     await sandbox.clearRequests();
-    await app.page.getByTestId('search-input').fill('sir');
+    await typeInto(app.page, app.page.getByTestId('search-input'), 'sir', { clear: true });
     await sandbox.waitForAction(OPT_IN);
     requests = await sandbox.settledRequests();
     assert.equal(listUrls(requests, OPT_IN).length, 1, 'one more for the answer to the search');

@@ -5,6 +5,7 @@ import { en } from '../../src/core/i18n/en';
 import { rs } from '../../src/core/i18n/rs';
 import { SECURE_KEYS } from '../support/app';
 import type { AppPage } from '../support/app';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { openHomeMenu, passHomeDialogs } from '../support/home';
 import { toLastSlide } from '../support/onboarding';
@@ -23,7 +24,7 @@ function assertNoCrash(app: AppPage) {
 }
 
 async function pressTab(app: AppPage, tab: string) {
-  await app.page.getByTestId(`tab-${tab}`).click();
+  await tap(app.page, app.page.getByTestId(`tab-${tab}`));
 }
 
 describe('the three trees', () => {
@@ -134,7 +135,7 @@ describe('tabs', () => {
       await app.setConnected(false);
       await back.waitFor({ state: 'detached' });
       await app.setConnected(true);
-      await back.click();
+      await tap(app.page, back);
       await app.waitForRoute('main');
       assertNoCrash(app);
     },
@@ -304,7 +305,7 @@ describe('onboarding', () => {
     await app.page.evaluate(() => localStorage.clear());
     await app.restart();
     await toLastSlide(app, 8);
-    await app.page.getByTestId('onboarding-finish').click();
+    await tap(app.page, app.page.getByTestId('onboarding-finish'));
     await onboarding.waitFor({ state: 'hidden' });
     assert.equal(await app.plain.read('userRegistered'), 'true');
     assert.equal(await app.plain.read('currentVersion'), '2.4.0');

@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 
 import { en } from '../../src/core/i18n/en';
 import type { AppPage } from '../support/app';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { openHomeMenu, passHomeDialogs } from '../support/home';
 import { MEMBERS } from '../support/sandbox';
@@ -50,13 +51,13 @@ describe('offline mode', () => {
       // Back online: every read is fetched again, and the voucher list fails for the network
       // three times: silently, with the notice, then offline once more.
       await app.page.unroute('**/UpdateLanguage*');
-      await app.page.getByTestId('network-error-try-again').click();
+      await tap(app.page, app.page.getByTestId('network-error-try-again'));
       await app.page.getByTestId('route-main').waitFor();
       await notice(app).waitFor({ timeout: 8_000 });
       await offlineScreen(app).waitFor({ timeout: 8_000 });
 
       await app.page.unroute('**/GetCouponByUser*');
-      await app.page.getByTestId('network-error-try-again').click();
+      await tap(app.page, app.page.getByTestId('network-error-try-again'));
       await app.page.getByTestId('route-main').waitFor();
       await sandbox.waitForAction('GetCouponByUser');
       assert.deepEqual(app.pageErrors, []);
@@ -77,7 +78,7 @@ describe('offline mode', () => {
     await passHomeDialogs(app, MEMBERS.withStore);
     await app.page.waitForTimeout(CONNECTIVITY_DELAY_MS);
     await sandbox.fault({ action: 'GetCouponByUser', times: 3, status: 500 });
-    await app.page.getByTestId('tab-my_vouchers').click();
+    await tap(app.page, app.page.getByTestId('tab-my_vouchers'));
     // Coming back to the foreground fetches the shown reads again.
     await app.page.evaluate(`
       for (const state of ['hidden', 'visible']) {
@@ -115,9 +116,9 @@ describe('wallet badge', () => {
       await badge.waitFor({ timeout: 8_000 });
       assert.match(await badge.innerText(), /^[1-9]\d*$/);
 
-      await app.shown('tab-my_vouchers').click();
+      await tap(app.page, app.shown('tab-my_vouchers'));
       await badge.waitFor({ state: 'detached', timeout: 5_000 });
-      await app.shown('tab-home').click();
+      await tap(app.page, app.shown('tab-home'));
       assert.equal(await app.shown('tab-badge-my_vouchers').count(), 0);
     },
   );

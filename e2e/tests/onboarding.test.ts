@@ -3,11 +3,12 @@ import { describe } from 'node:test';
 
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
-import { setupE2E } from '../support/harness';
+import { tap } from '../support/hand';
+import { setupE2E, SMALL_PHONE } from '../support/harness';
 import { toLastSlide } from '../support/onboarding';
 import { TEXTS } from '../support/signedOut';
 
-const { appTest } = setupE2E();
+const { appTest } = setupE2E({ viewport: SMALL_PHONE });
 
 const slides = (app: AppPage) => app.page.locator('[data-testid^="onboarding-slide-"]');
 
@@ -35,7 +36,7 @@ describe('onboarding', () => {
       assert.equal(await app.page.getByTestId('onboarding-next').count(), 0);
       await expectAccessible(app.page);
 
-      await finish.click();
+      await tap(app.page, finish);
       await app.waitForRoute('registration');
       await app.page.getByTestId('onboarding').waitFor({ state: 'hidden' });
       assert.deepEqual(app.pageErrors, []);
@@ -56,7 +57,7 @@ describe('onboarding', () => {
     assert.equal(await app.page.getByTestId('onboarding-dot-current').count(), 0);
     await expectAccessible(app.page);
 
-    await finish.click();
+    await tap(app.page, finish);
     await app.waitForRoute('login');
     assert.equal(await app.plain.read('currentVersion'), '2.4.0');
   });

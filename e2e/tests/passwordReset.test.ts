@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import type { AppPage } from '../support/app';
-import { setupE2E } from '../support/harness';
+import { tap } from '../support/hand';
+import { setupE2E, SMALL_PHONE } from '../support/harness';
 import { actionOf, DEMO_MEMBER } from '../support/sandbox';
 import {
   expectScreenAccessible,
@@ -14,13 +15,13 @@ import {
 } from '../support/signedOut';
 import type { Language } from '../support/signedOut';
 
-const { sandbox, appTest } = setupE2E();
+const { sandbox, appTest } = setupE2E({ viewport: SMALL_PHONE });
 
 const NEW_PASSWORD = 'NovaLozinka7';
 
 async function openForgotPassword(app: AppPage, language: Language) {
   await openSignIn(app, language);
-  await app.shown('login-reset-password').click();
+  await tap(app.page, app.shown('login-reset-password'));
   await app.waitForRoute('forgotPassword');
 }
 
@@ -38,19 +39,19 @@ describe('password reset', () => {
         const texts = TEXTS[language];
         await openForgotPassword(app, language);
         await expectScreenAccessible(app);
-        await app.shown('forgot-password-submit').click();
+        await tap(app.page, app.shown('forgot-password-submit'));
         await waitForText(app, texts.auth_required_email);
         await expectScreenAccessible(app);
 
         await type(app, 'forgot-password-email', 'nobody@kovo.test');
-        await app.shown('forgot-password-submit').click();
+        await tap(app.page, app.shown('forgot-password-submit'));
         await waitForText(app, texts.forgotPassword_description_two);
         await expectScreenAccessible(app);
         await sandbox.waitForAction('InsertUserResetCode');
         assert.deepEqual(await outbox(sandbox), [], 'no account, no mail, the same screen');
 
         await sandbox.clearRequests();
-        await app.shown('forgot-password-submit').click();
+        await tap(app.page, app.shown('forgot-password-submit'));
         await waitForText(app, texts.forgotPassword_description_one);
         assert.equal(await app.shown('forgot-password-email').inputValue(), '', 'an empty field');
         const requests = await sandbox.settledRequests();
@@ -66,14 +67,14 @@ describe('password reset', () => {
     await openForgotPassword(app, 'en');
     await app.setConnected(false);
     await type(app, 'forgot-password-email', DEMO_MEMBER.email);
-    await app.shown('forgot-password-submit').click();
+    await tap(app.page, app.shown('forgot-password-submit'));
     await waitForText(app, TEXTS.en.social_auth_no_connection);
   });
 
   appTest('the mailed link sets a new password that then signs in', async (app) => {
     await openForgotPassword(app, 'en');
     await type(app, 'forgot-password-email', DEMO_MEMBER.email);
-    await app.shown('forgot-password-submit').click();
+    await tap(app.page, app.shown('forgot-password-submit'));
     const [mail] = await sandbox.waitFor(
       () => outbox(sandbox),
       (m) => m.length > 0,
@@ -86,7 +87,7 @@ describe('password reset', () => {
     const code = mail.link.split('/').pop();
 
     await type(app, 'reset-password-new', 'lozinkaa');
-    await app.shown('reset-password-submit').click();
+    await tap(app.page, app.shown('reset-password-submit'));
     // The language chosen before stays for the start the link makes.
     await waitForText(app, TEXTS.en.auth_format_password);
     await type(app, 'reset-password-new', NEW_PASSWORD);
@@ -96,14 +97,14 @@ describe('password reset', () => {
 
     await sandbox.clearRequests();
     await type(app, 'reset-password-repeat', NEW_PASSWORD);
-    await app.shown('reset-password-submit').click();
+    await tap(app.page, app.shown('reset-password-submit'));
     await app.shown('reset-password-success').waitFor();
     await expectScreenAccessible(app);
     const update = await sandbox.waitForAction('UpdateAnonymousUserPassword');
     assert.deepEqual(update.body, { AppUser: { Password: NEW_PASSWORD }, ResetCode: code });
     assert.ok(!update.url.includes(code!), 'the code travels only in the body');
 
-    await app.shown('reset-password-submit').click();
+    await tap(app.page, app.shown('reset-password-submit'));
     await app.waitForRoute('login');
     await assert.rejects(
       sandbox.signIn(DEMO_MEMBER.email, DEMO_MEMBER.password),
@@ -111,7 +112,7 @@ describe('password reset', () => {
     );
     await type(app, 'login-email', DEMO_MEMBER.email);
     await type(app, 'login-password', NEW_PASSWORD);
-    await app.shown('login-submit').click();
+    await tap(app.page, app.shown('login-submit'));
     await app.waitForRoute('main');
     assert.ok(!app.console.some((line) => line.includes(NEW_PASSWORD)), 'never logged');
   });
@@ -124,7 +125,7 @@ describe('password reset', () => {
     await sandbox.clearRequests();
     await type(app, 'reset-password-new', NEW_PASSWORD);
     await type(app, 'reset-password-repeat', NEW_PASSWORD);
-    await app.shown('reset-password-submit').click();
+    await tap(app.page, app.shown('reset-password-submit'));
     await waitForText(app, TEXTS.rs.password_reset.resetcode.unique);
     await expectScreenAccessible(app);
     const update = await sandbox.waitForAction('UpdateAnonymousUserPassword');
@@ -133,7 +134,7 @@ describe('password reset', () => {
       '/A/api/AppUser/UpdateAnonymousUserPassword',
     );
     assert.equal((update.body as { ResetCode: string }).ResetCode, '../<b>"x?a=1');
-    await app.shown('reset-password-decline').click();
+    await tap(app.page, app.shown('reset-password-decline'));
     await app.waitForRoute('login');
   });
 });

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessible, expectAccessibleThroughScroll } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { config, sandboxUrl, webUrl } from '../support/config';
 import { tap } from '../support/hand';
@@ -37,9 +37,7 @@ async function openGallery(
   app: AppPage,
   email: string,
   prepare?: (token: string) => Promise<void>,
-  windowHeight = 1300,
 ) {
-  await app.page.setViewportSize({ width: 412, height: windowHeight });
   await app.open();
   // The server is changed before the member is stored, so the stored member is the changed one.
   const token = await sandbox.signIn(email);
@@ -60,7 +58,7 @@ const button = (app: AppPage) => popUp(app).getByTestId('product-deactivation-bu
 
 async function openCard(app: AppPage, product: Locator) {
   await product.waitFor({ state: 'visible', timeout: 10_000 });
-  await product.click();
+  await tap(app.page, product);
   await popUp(app).waitFor({ state: 'visible' });
 }
 
@@ -86,10 +84,10 @@ describe('deactivating personalised products', () => {
       // The server allows three, and the note says so, not the two the wording once fixed.
       assert.equal(await note(app).textContent(), 'Možeš da deaktiviraš 3 proizvoda nedeljno.');
       await expectAccessible(page, { include: ['[data-testid="product-pop-up"]'] });
-      await button(app).click();
+      await tap(app.page, button(app));
       await popUp(app).getByTestId('product-pop-up-confirmation').waitFor();
       await expectAccessible(page, { include: ['[data-testid="product-pop-up"]'] });
-      await popUp(app).getByRole('button', { name: 'Ok' }).click();
+      await tap(app.page, popUp(app).getByRole('button', { name: 'Ok' }));
 
       await popUp(app).waitFor({ state: 'detached' });
       await product.getByTestId('product-deactivated-layer').waitFor();
@@ -124,24 +122,24 @@ describe('deactivating personalised products', () => {
         'Dostigli ste limit od 3 deaktivirana proizvoda nedeljno',
       );
       assert.equal(await button(app).getAttribute('aria-disabled'), 'true');
-      await popUp(app).getByTestId('product-pop-up-close').click();
+      await tap(app.page, popUp(app).getByTestId('product-pop-up-close'));
       await popUp(app).waitFor({ state: 'detached' });
 
-      await page.getByTestId('deactivated-list-button').click();
+      await tap(page, page.getByTestId('deactivated-list-button'));
       const dialog = page.getByTestId('deactivated-items-modal');
       await dialog.getByTestId('product-20022').waitFor();
       assert.equal(await dialog.locator('[data-testid^="product-2"]').count(), 3);
       await expectAccessible(page, { include: ['[data-testid="deactivated-items-modal"]'] });
 
-      await dialog.getByTestId('product-20022').click();
+      await tap(app.page, dialog.getByTestId('product-20022'));
       assert.equal(await button(app).textContent(), 'Aktiviraj');
       assert.notEqual(await button(app).getAttribute('aria-disabled'), 'true');
-      await button(app).click();
+      await tap(app.page, button(app));
       await popUp(app).getByTestId('product-pop-up-confirmation').waitFor();
-      await popUp(app).getByRole('button', { name: 'Ok' }).click();
+      await tap(app.page, popUp(app).getByRole('button', { name: 'Ok' }));
       await dialog.getByTestId('product-20022').waitFor({ state: 'detached' });
       assert.equal(await dialog.locator('[data-testid^="product-2"]').count(), 2);
-      await dialog.getByTestId('deactivated-items-close').click();
+      await tap(app.page, dialog.getByTestId('deactivated-items-close'));
       await dialog.waitFor({ state: 'detached' });
 
       const deletes = (await sandbox.requests()).filter(
@@ -158,7 +156,7 @@ describe('deactivating personalised products', () => {
     'a deactivation the server refuses past its limit changes nothing and may be pressed again',
     async (app) => {
       const { page } = app;
-      const token = await openGallery(app, MEMBERS.withStore, undefined, 915);
+      const token = await openGallery(app, MEMBERS.withStore);
       const product = card(app, 20007);
       await product.waitFor({ state: 'visible', timeout: 10_000 });
       await sandbox.settledRequests();
@@ -166,8 +164,7 @@ describe('deactivating personalised products', () => {
       await deactivate(token, 20022);
       await deactivate(token, 20027);
 
-      await tap(page, product);
-      await popUp(app).waitFor({ state: 'visible' });
+      await openCard(app, product);
       const amount = 'Možeš da deaktiviraš 3 proizvoda nedeljno.';
       assert.equal(await note(app).textContent(), amount);
       const inserts = async () =>
@@ -205,9 +202,9 @@ describe('sort and category controls', () => {
         sort.evaluate((element) => getComputedStyle(element).backgroundColor);
       assert.equal(await sort.textContent(), 'Sort');
       assert.equal(await chipColour(), 'rgb(242, 242, 242)');
-      await sort.click();
+      await tap(app.page, sort);
       await expectAccessible(page, { include: ['[data-testid="sort-sheet"]'] });
-      await page.getByTestId('sort-option-price_asc').click();
+      await tap(page, page.getByTestId('sort-option-price_asc'));
       await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
       assert.equal(await sort.textContent(), 'Lowest price');
       assert.equal(await chipColour(), 'rgb(37, 35, 44)');
@@ -218,7 +215,7 @@ describe('sort and category controls', () => {
           document.querySelector('[data-testid="filter-chip"]')?.getAttribute('aria-disabled') !==
           'true',
       );
-      await filter.click();
+      await tap(app.page, filter);
       const sheet = page.getByTestId('filter-sheet');
       const rows = sheet.getByRole('radio');
       await rows.first().waitFor();
@@ -228,12 +225,12 @@ describe('sort and category controls', () => {
       assert.ok(labels.some((label) => /\(\d+\)$/.test(label)));
       await expectAccessible(page, { include: ['[data-testid="filter-sheet"]'] });
       const first = labels[0];
-      await rows.first().click();
+      await tap(app.page, rows.first());
       await sheet.waitFor({ state: 'detached' });
       assert.equal(await filter.textContent(), first.replace(/ \(\d+\)$/, ''));
 
-      await filter.click();
-      await page.getByTestId('filter-reset').click();
+      await tap(app.page, filter);
+      await tap(page, page.getByTestId('filter-reset'));
       await sheet.waitFor({ state: 'detached' });
       assert.equal(await filter.textContent(), '');
     },
@@ -269,7 +266,9 @@ describe('product cards', () => {
       await grid.getByTestId('product-91004').getByTestId('product-badge').textContent(),
       '3\nza 2',
     );
-    await expectAccessible(page, { include: ['[data-testid="vertical-product-list"]'] });
+    await expectAccessibleThroughScroll(page, page.getByTestId('products-gallery'), {
+      include: ['[data-testid="vertical-product-list"]'],
+    });
   });
 });
 
@@ -290,10 +289,10 @@ describe('the personalised-offer consent overlay', () => {
       const overlay = page.getByTestId('blurred-directed-offer');
       await overlay.waitFor();
       await expectAccessible(page, { include: ['[data-testid="directed-block"]'] });
-      await page.getByTestId('directed-offer-consent').click();
+      await tap(page, page.getByTestId('directed-offer-consent'));
       await page.getByTestId('confirm-cancel-modal').waitFor();
       await expectAccessible(page, { include: ['[data-testid="confirm-cancel-modal"]'] });
-      await page.getByTestId('confirm-cancel-modal').getByRole('button').first().click();
+      await tap(page, page.getByTestId('confirm-cancel-modal').getByRole('button').first());
 
       const update = await sandbox.waitForAction('UpdateNotifficationSettings');
       assert.deepEqual(update.body, {

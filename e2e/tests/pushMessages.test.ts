@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { webUrl } from '../support/config';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { MEMBERS } from '../support/sandbox';
 
@@ -107,7 +108,7 @@ describe('push messages', () => {
     assert.deepEqual(opened, []);
     await checkDialog(app);
     const tab = app.context.waitForEvent('page');
-    await app.page.getByRole('button', { name: 'Pogledaj' }).click();
+    await tap(app.page, app.page.getByRole('button', { name: 'Pogledaj' }));
     await (await tab).waitForLoadState();
     await dialogs(app).first().waitFor({ state: 'detached' });
   });
@@ -132,7 +133,7 @@ describe('push messages', () => {
       await sandbox.push(EMAIL, message);
       await app.shown(body).waitFor();
       await checkDialog(app);
-      await app.page.getByTestId('push-message-close').last().click();
+      await tap(app.page, app.page.getByTestId('push-message-close').last());
       await dialogs(app).first().waitFor({ state: 'detached' });
     }
     // The promotion's price reads as its parts.

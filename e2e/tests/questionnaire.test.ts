@@ -4,10 +4,11 @@ import { describe } from 'node:test';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { webUrl } from '../support/config';
-import { setupE2E } from '../support/harness';
+import { tap, typeInto } from '../support/hand';
+import { setupE2E, SMALL_PHONE } from '../support/harness';
 import { MEMBERS } from '../support/sandbox';
 
-const { sandbox, memberTests } = setupE2E();
+const { sandbox, memberTests } = setupE2E({ viewport: SMALL_PHONE });
 const anaTest = memberTests(MEMBERS.withStore);
 
 async function openWelcome(app: AppPage) {
@@ -27,35 +28,35 @@ describe('a questionnaire', () => {
   anaTest('branches by answer, drops answers left behind and sends the path taken', async (app) => {
     await openWelcome(app);
     await expectAccessible(app.page);
-    await app.shown('questionnaire-start').click();
+    await tap(app.page, app.shown('questionnaire-start'));
     await app.shown('questionnaire-dialog').waitFor();
     await app.page.locator('[role="dialog"][aria-label="Kupovina u Kovo"]').waitFor();
     assert.equal(await progress(app), 1);
     assert.equal(await next(app).isDisabled(), true, 'the first question must be answered');
     await expectAccessible(app.page);
 
-    await app.shown('question-option-1').click();
-    await next(app).click();
+    await tap(app.page, app.shown('question-option-1'));
+    await tap(app.page, next(app));
     assert.equal(await title(app), 'Šta kupuješ kad kupuješ Svake nedelje?');
     assert.equal(await progress(app), 2);
-    await app.shown('question-option-5').click();
-    await app.shown('question-option-3').click();
+    await tap(app.page, app.shown('question-option-5'));
+    await tap(app.page, app.shown('question-option-3'));
     await expectAccessible(app.page);
 
     // Back: the ticks are dropped, the first answer stays, and another answer goes elsewhere.
-    await app.shown('questionnaire-previous').click();
+    await tap(app.page, app.shown('questionnaire-previous'));
     assert.equal(await app.shown('question-option-1').getAttribute('aria-checked'), 'true');
-    await app.shown('question-option-2').click();
-    await next(app).click();
+    await tap(app.page, app.shown('question-option-2'));
+    await tap(app.page, next(app));
     assert.equal(await title(app), 'Koliko bi nas preporučio prijatelju?');
     assert.equal(await progress(app), 2);
-    await app.shown('question-option-28').click();
+    await tap(app.page, app.shown('question-option-28'));
     await expectAccessible(app.page);
-    await next(app).click();
-    await app.shown('question-text').fill('Više voća');
+    await tap(app.page, next(app));
+    await typeInto(app.page, app.shown('question-text'), 'Više voća', { clear: true });
     // The path skipped a question: the bar stops short of full.
     assert.equal(await progress(app), 3);
-    await next(app).click();
+    await tap(app.page, next(app));
 
     await app.shown('questionnaire-done').waitFor();
     await expectAccessible(app.page);
@@ -83,7 +84,7 @@ describe('a questionnaire', () => {
     const hour = new Date().getHours();
     assert.ok(Math.abs(Number(body.FillEndTime.slice(0, 2)) - hour) <= 1, body.FillEndTime);
 
-    await app.shown('questionnaire-done-button').click();
+    await tap(app.page, app.shown('questionnaire-done-button'));
     await app.shown('questionnaire-dialog').waitFor({ state: 'detached' });
     // Finished: the list no longer offers it as new.
     await app.page.waitForTimeout(1000);
@@ -94,16 +95,16 @@ describe('a questionnaire', () => {
     'postponed from the running dialog, it closes at once and is not announced again',
     async (app) => {
       await openWelcome(app);
-      await app.shown('questionnaire-start').click();
-      await app.shown('questionnaire-close').click();
+      await tap(app.page, app.shown('questionnaire-start'));
+      await tap(app.page, app.shown('questionnaire-close'));
       await app.shown('questionnaire-opt-out').waitFor();
       await app.page.locator('[role="dialog"]').last().waitFor();
       await expectAccessible(app.page);
       // The cross of the opt-out only returns to the question.
-      await app.shown('questionnaire-opt-out-close').click();
+      await tap(app.page, app.shown('questionnaire-opt-out-close'));
       await app.shown('questionnaire-opt-out').waitFor({ state: 'detached' });
-      await app.shown('questionnaire-close').click();
-      await app.shown('questionnaire-postpone').click();
+      await tap(app.page, app.shown('questionnaire-close'));
+      await tap(app.page, app.shown('questionnaire-postpone'));
       await app.shown('questionnaire-dialog').waitFor({ state: 'detached' });
       await sandbox.waitFor(
         () => writes('PostponeQuestionnaireInstance'),
@@ -117,7 +118,7 @@ describe('a questionnaire', () => {
 
   anaTest('refused from the welcome pop-up by its cross', async (app) => {
     await openWelcome(app);
-    await app.shown('questionnaire-welcome-close').click();
+    await tap(app.page, app.shown('questionnaire-welcome-close'));
     await sandbox.waitFor(
       () => writes('RefuseQuestionnaireInstance'),
       (w) => w.length === 1,

@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import type { AppPage, ShownRoute } from '../support/app';
 import { webUrl } from '../support/config';
 import { seededRandom } from '../support/faultProxy';
 import { closeDialogs, printFigures } from '../support/faultWalk';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { MEMBERS } from '../support/sandbox';
 
@@ -329,33 +332,46 @@ const DELIVER_AND_READ = `async (messages) => {
   return results;
 }`;
 
-// Waits for each top dialog to settle (it slides in), checks that a tap on its close button
-// lands on it (inside the window, nothing over it), and presses it.
-const CLOSE_FROM_TOP = `async () => {
+// Waits for the top dialog to settle (it slides in) and says where its close button's centre is
+// and whether a tap there lands on it (inside the window, nothing over it); null when none is up.
+const SETTLED_TOP_CLOSE = `async () => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-  const faults = [];
-  for (let closed = 0; closed < 60; closed += 1) {
-    const button = Array.from(document.querySelectorAll('[data-testid="push-message-close"]')).at(-1);
-    if (!button) return faults;
-    // Settled: in the same place three frames running, once it has slid into the window (or
-    // after a second and a half, wherever it is then).
-    let rect = button.getBoundingClientRect();
-    for (let frames = 0, still = 0; frames < 90 && still < 3; frames += 1) {
-      await frame();
-      const next = button.getBoundingClientRect();
-      const inWindow = next.top >= 0 && next.bottom <= innerHeight;
-      still = inWindow && next.top === rect.top && next.left === rect.left ? still + 1 : 0;
-      rect = next;
-    }
-    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-    if (!hit || !button.contains(hit)) faults.push('its close button is out of reach');
-    button.click();
+  const button = Array.from(document.querySelectorAll('[data-testid="push-message-close"]')).at(-1);
+  if (!button) return null;
+  // Settled: in the same place three frames running, once it has slid into the window (or
+  // after a second and a half, wherever it is then).
+  let rect = button.getBoundingClientRect();
+  for (let frames = 0, still = 0; frames < 90 && still < 3; frames += 1) {
     await frame();
-    await frame();
+    const next = button.getBoundingClientRect();
+    const inWindow = next.top >= 0 && next.bottom <= innerHeight;
+    still = inWindow && next.top === rect.top && next.left === rect.left ? still + 1 : 0;
+    rect = next;
   }
-  faults.push('dialogs kept coming');
-  return faults;
+  const x = rect.left + rect.width / 2;
+  const y = rect.top + rect.height / 2;
+  const hit = document.elementFromPoint(x, y);
+  return { x, y, reached: hit !== null && button.contains(hit) };
 }`;
+
+/** Closes the dialogs from the top one down by taps on their close buttons; what was out of reach. */
+async function closeFromTop(page: Page): Promise<string[]> {
+  for (let closed = 0; closed < 60; closed += 1) {
+    const close = (await page.evaluate(`(${SETTLED_TOP_CLOSE})()`)) as {
+      x: number;
+      y: number;
+      reached: boolean;
+    } | null;
+    if (!close) return [];
+    // A close button out of reach is a fault: the walk stops there, as a member would.
+    if (!close.reached) return ['its close button is out of reach'];
+    await page.mouse.click(close.x, close.y);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  }
+  return ['dialogs kept coming'];
+}
 
 describe('random links and push messages', () => {
   const links = makeLinks(LINKS, seededRandom(SEED));
@@ -417,13 +433,10 @@ describe('random links and push messages', () => {
     const deadline = Date.now() + 20_000;
     for (;;) {
       await closeDialogs(app);
-      const pressed = await app
-        .shown('tab-coupons')
-        .click({ timeout: 3_000 })
-        .then(
-          () => true,
-          () => false,
-        );
+      const pressed = await tap(app.page, app.shown('tab-coupons'), { timeoutMs: 3_000 }).then(
+        () => true,
+        () => false,
+      );
       if (pressed) break;
       assert.ok(Date.now() < deadline, 'a dialog keeps coming back over the tab bar');
     }
@@ -483,8 +496,10 @@ describe('random links and push messages', () => {
       });
       shown += expected;
       // Closed from the top, as the member would, each close button where a tap finds it.
-      const unreachable = (await app.page.evaluate(`(${CLOSE_FROM_TOP})()`)) as string[];
+      const unreachable = await closeFromTop(app.page);
       wrong.push(...unreachable.map((what) => `after message ${start + batch.length}: ${what}`));
+      // A dialog no tap can close stays up: nothing after it can be judged.
+      assert.deepEqual(wrong.slice(0, 20), [], `${wrong.length} messages went wrong`);
       await app.page.getByTestId('push-message-dialog').first().waitFor({ state: 'detached' });
       assert.deepEqual(app.pageErrors, [], 'page errors');
       assert.deepEqual(app.dialogs, [], 'crash alerts');

@@ -5,10 +5,11 @@ import { describe } from 'node:test';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { webUrl } from '../support/config';
-import { setupE2E } from '../support/harness';
+import { tap, typeInto } from '../support/hand';
+import { setupE2E, SMALL_PHONE } from '../support/harness';
 import { MEMBERS } from '../support/sandbox';
 
-const { sandbox, memberTests } = setupE2E();
+const { sandbox, memberTests } = setupE2E({ viewport: SMALL_PHONE });
 const anaTest = memberTests(MEMBERS.withStore);
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -58,8 +59,8 @@ describe('the rate-the-app dialog', () => {
     assert.equal(await stateOf(app, key), 'AskedToRate');
     assert.equal(await app.shown('rate-us-confirm').isDisabled(), true);
     await expectAccessible(app.page);
-    await app.shown('rate-us-star-4').click();
-    await app.shown('rate-us-confirm').click();
+    await tap(app.page, app.shown('rate-us-star-4'));
+    await tap(app.page, app.shown('rate-us-confirm'));
     await sandbox.waitFor(ratings, (r) => r.length === 1, 'the rating sent');
     const [sent] = await ratings();
     assert.equal(sent!.body.Rating, 4);
@@ -73,7 +74,7 @@ describe('the rate-the-app dialog', () => {
 
     await app.context.route(/play\.google\.com/, (route) => route.fulfill({ body: 'store' }));
     const tab = app.context.waitForEvent('page');
-    await app.shown('rate-us-confirm').click();
+    await tap(app.page, app.shown('rate-us-confirm'));
     assert.match((await tab).url(), /play\.google\.com/);
     await app.shown('rate-us-dialog').waitFor({ state: 'detached' });
     assert.equal(await stateOf(app, key), 'LeftStoreRating');
@@ -83,8 +84,8 @@ describe('the rate-the-app dialog', () => {
     const key = await openWith(app, 'Registered', 8);
     await dialog(app);
     await sandbox.fault({ action: 'InsertAppRating', status: 500 });
-    await app.shown('rate-us-star-5').click();
-    await app.shown('rate-us-confirm').click();
+    await tap(app.page, app.shown('rate-us-star-5'));
+    await tap(app.page, app.shown('rate-us-confirm'));
     await app.page.waitForTimeout(1500);
     assert.equal(await stateOf(app, key), 'AskedToRate');
   });
@@ -92,20 +93,20 @@ describe('the rate-the-app dialog', () => {
   anaTest('2 stars open the feedback form, whose contact is checked', async (app) => {
     const key = await openWith(app, 'AskedToRate', 2);
     await dialog(app);
-    await app.shown('rate-us-star-2').click();
-    await app.shown('rate-us-confirm').click();
+    await tap(app.page, app.shown('rate-us-star-2'));
+    await tap(app.page, app.shown('rate-us-confirm'));
     await app.shown('rate-us-text').waitFor();
     assert.equal(await stateOf(app, key), 'UserRatedAppBad');
     assert.equal(await app.shown('rate-us-confirm').isDisabled(), true);
-    await app.shown('rate-us-text').fill('   ');
+    await typeInto(app.page, app.shown('rate-us-text'), '   ', { clear: true });
     assert.equal(await app.shown('rate-us-confirm').isDisabled(), true);
-    await app.shown('rate-us-text').fill('Sporo učitavanje');
-    await app.shown('rate-us-contact').fill('+381 64 123');
+    await typeInto(app.page, app.shown('rate-us-text'), 'Sporo učitavanje', { clear: true });
+    await typeInto(app.page, app.shown('rate-us-contact'), '+381 64 123', { clear: true });
     await app.shown('rate-us-contact-error').waitFor();
     assert.equal(await app.shown('rate-us-confirm').isDisabled(), true);
     await expectAccessible(app.page);
-    await app.shown('rate-us-contact').fill('0641234567');
-    await app.shown('rate-us-confirm').click();
+    await typeInto(app.page, app.shown('rate-us-contact'), '0641234567', { clear: true });
+    await tap(app.page, app.shown('rate-us-confirm'));
     await app.shown('rate-us-dialog').waitFor({ state: 'detached' });
     await sandbox.waitFor(ratings, (r) => r.length === 1, 'the feedback sent');
     const [sent] = await ratings();

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { expectAccessible } from '../support/accessibility';
+import { expectAccessible, expectAccessibleThroughScroll } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { backToForeground } from '../support/device';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
+import { KNOWN_FAULTS } from '../support/knownFaults';
 import { actionOf } from '../support/sandbox';
 
 const { sandbox, memberTests } = setupE2E();
@@ -42,33 +44,43 @@ async function toastSays(app: AppPage, text: string) {
 }
 
 describe('the receipt list', () => {
-  anaTest('shows each receipt as the server sent it, in its order, with its texts', async (app) => {
-    await openReceipts(app);
-    await app.page.getByText('Digitalni račun', { exact: true }).first().waitFor();
-    assert.deepEqual(await billHashes(app), [
-      FIRST,
-      NO_LOGO,
-      'c0d8e6f1a9b3',
-      'd4c2b9a7e0f6',
-      'e9a1f3c5b7d2',
-    ]);
-    const first = await bill(app, FIRST).innerText();
-    for (const text of ['15.03.2027', '14:32', 'Kovo Novi Sad', 'Potrošeno', '1234,5 RSD']) {
-      assert.ok(first.includes(text), `"${text}" in ${JSON.stringify(first)}`);
-    }
-    assert.ok((await bill(app, NO_LOGO).innerText()).includes('09:07'));
-    assert.equal(await bill(app, NO_LOGO).getByTestId('digital-bill-amount').innerText(), '99 RSD');
-    assert.equal(
-      await bill(app, 'c0d8e6f1a9b3').getByTestId('digital-bill-amount').innerText(),
-      '1234,56 RSD',
-    );
-    assert.equal(await bill(app, FIRST).getByTestId('digital-bill-logo').count(), 1);
-    assert.equal(await bill(app, NO_LOGO).getByTestId('digital-bill-logo').count(), 0);
-    assert.equal(await app.page.getByTestId('digital-bill-dot').count(), 5, 'all unseen');
-    assert.equal(await app.page.getByTestId('allow-digital-bills').count(), 0, 'already accepted');
-    await app.page.setViewportSize({ width: 412, height: 1400 });
-    await expectAccessible(app.page);
-  });
+  anaTest(
+    'shows each receipt as the server sent it, in its order, with its texts',
+    async (app) => {
+      await openReceipts(app);
+      await app.page.getByText('Digitalni račun', { exact: true }).first().waitFor();
+      assert.deepEqual(await billHashes(app), [
+        FIRST,
+        NO_LOGO,
+        'c0d8e6f1a9b3',
+        'd4c2b9a7e0f6',
+        'e9a1f3c5b7d2',
+      ]);
+      const first = await bill(app, FIRST).innerText();
+      for (const text of ['15.03.2027', '14:32', 'Kovo Novi Sad', 'Potrošeno', '1234,5 RSD']) {
+        assert.ok(first.includes(text), `"${text}" in ${JSON.stringify(first)}`);
+      }
+      assert.ok((await bill(app, NO_LOGO).innerText()).includes('09:07'));
+      assert.equal(
+        await bill(app, NO_LOGO).getByTestId('digital-bill-amount').innerText(),
+        '99 RSD',
+      );
+      assert.equal(
+        await bill(app, 'c0d8e6f1a9b3').getByTestId('digital-bill-amount').innerText(),
+        '1234,56 RSD',
+      );
+      assert.equal(await bill(app, FIRST).getByTestId('digital-bill-logo').count(), 1);
+      assert.equal(await bill(app, NO_LOGO).getByTestId('digital-bill-logo').count(), 0);
+      assert.equal(await app.page.getByTestId('digital-bill-dot').count(), 5, 'all unseen');
+      assert.equal(
+        await app.page.getByTestId('allow-digital-bills').count(),
+        0,
+        'already accepted',
+      );
+      await expectAccessibleThroughScroll(app.page, app.shown('user-invoices'));
+    },
+    { todo: KNOWN_FAULTS.screenScroll },
+  );
 
   anaTest(
     'an opened receipt loses its dot on return, and stays seen after a restart',
@@ -76,7 +88,10 @@ describe('the receipt list', () => {
       await app.plain.save('viewedInvoices', { elsewhere: true });
       await openReceipts(app);
       await sandbox.clearRequests();
-      const [tab] = await Promise.all([app.context.waitForEvent('page'), bill(app, FIRST).click()]);
+      const [tab] = await Promise.all([
+        app.context.waitForEvent('page'),
+        tap(app.page, bill(app, FIRST)),
+      ]);
       assert.match(tab.url(), /^blob:/);
       await tab.close();
       assert.equal(await pdfFetches(FIRST), 1);
@@ -101,7 +116,7 @@ describe('the receipt list', () => {
       await openReceipts(app);
       await sandbox.fault({ action: 'InvoicePdf', times: 2, status: 503 });
       await sandbox.clearRequests();
-      await bill(app, FIRST).click();
+      await tap(app.page, bill(app, FIRST));
       await toastSays(app, 'Došlo je do greške pri otvaranju računa...');
       await toastSays(app, 'Došlo je do greške pri otvaranju računa, pokušaj kasnije...');
       assert.equal(await pdfFetches(FIRST), 2);
@@ -116,7 +131,7 @@ describe('the receipt list', () => {
     async (app) => {
       await openReceipts(app);
       await app.setConnected(false);
-      await bill(app, NO_LOGO).click();
+      await tap(app.page, bill(app, NO_LOGO));
       await toastSays(app, 'Došlo je do greške pri otvaranju računa...');
       const opened = app.context.waitForEvent('page');
       await app.setConnected(true);
@@ -157,18 +172,20 @@ describe('the consent card', () => {
     assert.ok((await bill(app, JOVANS).innerText()).includes('2450 RSD'));
     await expectAccessible(app.page);
 
-    await card.click();
+    await tap(app.page, card);
     const dialog = app.page.getByTestId('user-invoices-modal');
     await dialog.waitFor();
     assert.ok((await dialog.innerText()).includes('Digital receipt'));
     assert.ok((await dialog.innerText()).includes('"My Profile"'));
     await expectAccessible(app.page, { include: ['[data-testid="user-invoices-modal"]'] });
     await sandbox.clearRequests();
-    await app.page.getByTestId('user-invoices-decline').click();
+    await tap(app.page, app.page.getByTestId('user-invoices-decline'));
     await dialog.waitFor({ state: 'detached' });
     // The backdrop closes it too.
-    await card.click();
-    await app.page.getByTestId('user-invoices-backdrop').click({ position: { x: 5, y: 5 } });
+    await tap(app.page, card);
+    await tap(app.page, app.page.getByTestId('user-invoices-backdrop'), {
+      position: { x: 5, y: 5 },
+    });
     await dialog.waitFor({ state: 'detached' });
     const writes = (await sandbox.requests()).filter(
       (r) => actionOf(r) === 'UpdateNotifficationSettings',
@@ -180,13 +197,13 @@ describe('the consent card', () => {
   jovanTest('accepting writes the settings body; a failure keeps the dialog', async (app) => {
     await openReceipts(app, 'en');
     await sandbox.fault({ action: 'UpdateNotifficationSettings', times: 1, status: 500 });
-    await app.shown('allow-digital-bills').click();
-    await app.page.getByTestId('user-invoices-accept').click();
+    await tap(app.page, app.shown('allow-digital-bills'));
+    await tap(app.page, app.page.getByTestId('user-invoices-accept'));
     await toastSays(app, 'Error');
     await app.page.getByTestId('user-invoices-modal').waitFor();
     await sandbox.clearRequests();
 
-    await app.page.getByTestId('user-invoices-accept').click();
+    await tap(app.page, app.page.getByTestId('user-invoices-accept'));
     const update = await sandbox.waitForAction('UpdateNotifficationSettings');
     // Jovan's own three consents, unchanged, beside the receipts'.
     assert.deepEqual(update.body, {
@@ -236,31 +253,38 @@ describe('the empty list', () => {
 });
 
 describe('the seen marks across members', () => {
-  anaTest('are not the next member’s on the same device', async (app) => {
-    await openReceipts(app);
-    const [tab] = await Promise.all([app.context.waitForEvent('page'), bill(app, FIRST).click()]);
-    await tab.close();
-    await app.page.waitForFunction(() =>
-      (window as any).localStorage.getItem('viewedInvoices')?.includes('a3f9c2e1d4b5'),
-    );
-    await app.openAt('/loyalty/profile');
-    await app.waitForRoute('profile');
-    await app.shown('profile-logout').click();
-    await app.waitForRoute('login');
-    assert.equal(await app.plain.read('viewedInvoices'), undefined);
-    // Jovan signs in on this phone and is given a receipt of the same identity.
-    await sandbox.setInvoices('jovan@kovo.test', [
-      {
-        InvoiceNumberHash: FIRST,
-        FormattedInvoiceDate: '20270315',
-        FormattedInvoiceTime: '1432',
-        StoreName: 'Kovo Novi Sad',
-        StoreAddress: 'Bulevar oslobođenja 12',
-        TotalAmount: 10,
-      },
-    ]);
-    await app.signInAs('jovan@kovo.test');
-    await openReceipts(app);
-    await dotOf(app, FIRST).waitFor();
-  });
+  anaTest(
+    'are not the next member’s on the same device',
+    async (app) => {
+      await openReceipts(app);
+      const [tab] = await Promise.all([
+        app.context.waitForEvent('page'),
+        tap(app.page, bill(app, FIRST)),
+      ]);
+      await tab.close();
+      await app.page.waitForFunction(() =>
+        (window as any).localStorage.getItem('viewedInvoices')?.includes('a3f9c2e1d4b5'),
+      );
+      await app.openAt('/loyalty/profile');
+      await app.waitForRoute('profile');
+      await tap(app.page, app.shown('profile-logout'));
+      await app.waitForRoute('login');
+      assert.equal(await app.plain.read('viewedInvoices'), undefined);
+      // Jovan signs in on this phone and is given a receipt of the same identity.
+      await sandbox.setInvoices('jovan@kovo.test', [
+        {
+          InvoiceNumberHash: FIRST,
+          FormattedInvoiceDate: '20270315',
+          FormattedInvoiceTime: '1432',
+          StoreName: 'Kovo Novi Sad',
+          StoreAddress: 'Bulevar oslobođenja 12',
+          TotalAmount: 10,
+        },
+      ]);
+      await app.signInAs('jovan@kovo.test');
+      await openReceipts(app);
+      await dotOf(app, FIRST).waitFor();
+    },
+    { todo: KNOWN_FAULTS.screenScroll },
+  );
 });

@@ -3,7 +3,8 @@ import { describe } from 'node:test';
 
 import { SECURE_KEYS } from '../support/app';
 import type { AppPage } from '../support/app';
-import { setupE2E } from '../support/harness';
+import { tap } from '../support/hand';
+import { setupE2E, SMALL_PHONE } from '../support/harness';
 import { actionOf, DEMO_MEMBER } from '../support/sandbox';
 import type { RecordedRequest } from '../support/sandbox';
 import {
@@ -16,20 +17,20 @@ import {
 } from '../support/signedOut';
 import type { Language } from '../support/signedOut';
 
-const { sandbox, appTest } = setupE2E();
+const { sandbox, appTest } = setupE2E({ viewport: SMALL_PHONE });
 
 const inserts = (requests: RecordedRequest[]) => requests.filter((r) => actionOf(r) === 'Insert');
 
 async function openRegistration(app: AppPage, language: Language) {
   await openSignIn(app, language);
-  await app.shown('login-create-account').click();
+  await tap(app.page, app.shown('login-create-account'));
   await app.waitForRoute('registration');
 }
 
 async function fillValid(app: AppPage, email: string) {
   await type(app, 'registration-email', email);
   await type(app, 'registration-password', 'Lozinka123');
-  await app.shown('registration-terms').click();
+  await tap(app.page, app.shown('registration-terms'));
 }
 
 const count = (app: AppPage, text: string) =>
@@ -44,7 +45,7 @@ describe('registration', () => {
         await openRegistration(app, language);
         await expectScreenAccessible(app);
         await sandbox.clearRequests();
-        await app.shown('registration-submit').click();
+        await tap(app.page, app.shown('registration-submit'));
         // The pattern comes first: an empty e-mail and password show the format messages.
         await waitForText(app, texts.auth_invalid_formatEmail);
         await waitForText(app, texts.auth_format_password);
@@ -68,7 +69,7 @@ describe('registration', () => {
       async (app) => {
         await openRegistration(app, language);
         await fillValid(app, DEMO_MEMBER.email);
-        await app.shown('registration-submit').click();
+        await tap(app.page, app.shown('registration-submit'));
         await waitForText(app, TEXTS[language].register.email.unique);
         await expectScreenAccessible(app);
         assert.equal(await app.secure.read(SECURE_KEYS.token), null);
@@ -94,7 +95,7 @@ describe('registration', () => {
       },
     });
     await fillValid(app, 'nova@kovo.test');
-    await app.shown('registration-submit').click();
+    await tap(app.page, app.shown('registration-submit'));
     await waitForText(app, TEXTS.en.registration_failed);
     assert.equal(await count(app, TEXTS.en.register.email.unique), 0);
   });
@@ -103,7 +104,7 @@ describe('registration', () => {
     await openRegistration(app, 'en');
     await sandbox.clearRequests();
     await fillValid(app, 'nova@kovo.test');
-    await app.shown('registration-submit').click();
+    await tap(app.page, app.shown('registration-submit'));
     // A new member has no favourite store yet: the store gate.
     await app.waitForRoute('stores');
     const [insert] = inserts(await sandbox.requests());
@@ -135,7 +136,7 @@ describe('registration', () => {
       await openRegistration(app, 'en');
       await sandbox.fault({ action: 'GetAuthenticatedAppUser', status: 500 });
       await fillValid(app, 'nova@kovo.test');
-      await app.shown('registration-submit').click();
+      await tap(app.page, app.shown('registration-submit'));
       await waitForText(app, TEXTS.en.registration_failed);
       assert.equal(await app.secure.read(SECURE_KEYS.token), null);
       const session = await app.restart();

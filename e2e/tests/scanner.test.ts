@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from '../support/accessibility';
 import { webUrl } from '../support/config';
 import { fakeCameraArgs, writeBarcodeVideo } from '../support/fakeCamera';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 
 // A member's personal barcode as the cashier's scanner would see it, played by the fake camera.
@@ -70,7 +71,7 @@ describe('the code scanner with a real camera picture', () => {
     const { page } = app;
     const { requested, refused } = await openGallery(page);
 
-    await page.getByTestId('open-scanner-stay').click();
+    await tap(page, page.getByTestId('open-scanner-stay'));
     await waitForText(page, 'scan-count', '1', 20_000);
     assert.equal(await text(page, 'scan-result-0'), `code128:${CARD}`);
     assert.equal(await text(page, 'permission-answers'), 'granted');
@@ -79,13 +80,13 @@ describe('the code scanner with a real camera picture', () => {
     assert.equal(await text(page, 'scan-count'), '1', 'a second code of one opening');
     assert.equal(await text(page, 'scanner-state'), 'open');
 
-    await page.getByTestId('code-scanner-close').click();
+    await tap(page, page.getByTestId('code-scanner-close'));
     await waitForText(page, 'scanner-state', 'closed');
-    await page.getByTestId('open-scanner-stay').click();
+    await tap(page, page.getByTestId('open-scanner-stay'));
     await waitForText(page, 'scan-count', '2', 20_000);
 
-    await page.getByTestId('code-scanner-close').click();
-    await page.getByTestId('open-scanner').click();
+    await tap(page, page.getByTestId('code-scanner-close'));
+    await tap(page, page.getByTestId('open-scanner'));
     await waitForText(page, 'scan-count', '3', 20_000);
     await waitForText(page, 'scanner-state', 'closed');
     assert.equal(await text(page, 'scan-result-2'), `code128:${CARD}`);
@@ -102,7 +103,7 @@ describe('the code scanner with a real camera picture', () => {
     async (app) => {
       const { page } = app;
       await openGallery(page);
-      await page.getByTestId('open-scanner-stay').click();
+      await tap(page, page.getByTestId('open-scanner-stay'));
       await page.waitForFunction(() => document.querySelector('video')?.readyState === 4);
       await page.getByRole('dialog').waitFor();
       await expectAccessible(page);
@@ -112,7 +113,7 @@ describe('the code scanner with a real camera picture', () => {
   appTest('closes the camera when the app leaves the foreground', async (app) => {
     const { page } = app;
     await openGallery(page);
-    await page.getByTestId('open-scanner-stay').click();
+    await tap(page, page.getByTestId('open-scanner-stay'));
     await waitForText(page, 'scan-count', '1', 20_000);
     await page.waitForFunction(
       () => (document.querySelector('video')?.srcObject as MediaStream | null)?.active === true,

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { webUrl } from '../support/config';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 
 // A browser whose camera exists but whose every camera request is refused, as a member who
@@ -20,12 +21,12 @@ describe('the code scanner without the camera', () => {
     await page.getByTestId('scanner-gallery').waitFor({ state: 'visible', timeout: 15_000 });
 
     for (let opening = 0; opening < 2; opening += 1) {
-      await page.getByTestId('open-scanner').click();
+      await tap(page, page.getByTestId('open-scanner'));
       const hint = page.getByTestId('code-scanner-refused');
       await hint.waitFor({ state: 'visible', timeout: 10_000 });
       assert.ok((await hint.innerText()).startsWith(HINT_START), await hint.innerText());
       assert.equal(await page.locator('video').count(), 0, 'no camera picture');
-      await page.getByTestId('code-scanner-close').click();
+      await tap(page, page.getByTestId('code-scanner-close'));
       await page.getByTestId('code-scanner-refused').waitFor({ state: 'detached' });
     }
     assert.equal(await page.getByTestId('permission-answers').innerText(), 'denied');

@@ -4,13 +4,13 @@ import { describe } from 'node:test';
 import { SECURE_KEYS } from '../support/app';
 import type { AppPage } from '../support/app';
 import { tap } from '../support/hand';
-import { setupE2E } from '../support/harness';
+import { setupE2E, SMALL_PHONE } from '../support/harness';
 import { actionOf, DEMO_MEMBER, MEMBERS } from '../support/sandbox';
 import type { RecordedRequest } from '../support/sandbox';
 import { expectScreenAccessible, openSignIn, TEXTS, type, waitForText } from '../support/signedOut';
 import type { Language } from '../support/signedOut';
 
-const { sandbox, appTest } = setupE2E({ viewport: { width: 360, height: 640 } });
+const { sandbox, appTest } = setupE2E({ viewport: SMALL_PHONE });
 
 const SIGN_IN = 'GetAppUserByEmailAndPassword';
 const signIns = (requests: RecordedRequest[]) => requests.filter((r) => actionOf(r) === SIGN_IN);
@@ -40,7 +40,7 @@ describe('e-mail sign-in', () => {
         await openSignIn(app, language);
         await expectScreenAccessible(app);
         await sandbox.clearRequests();
-        await app.shown('login-submit').click();
+        await tap(app.page, app.shown('login-submit'));
         await waitForText(app, TEXTS[language].auth_required);
         await expectScreenAccessible(app);
         assert.equal(
@@ -68,7 +68,7 @@ describe('e-mail sign-in', () => {
         .waitFor({ state: 'detached' });
 
       for (let attempt = 2; attempt <= 5; attempt++) {
-        await app.shown('login-submit').click();
+        await tap(app.page, app.shown('login-submit'));
         await sandbox.waitForRequests(
           (all) => signIns(all).length >= attempt,
           `attempt ${attempt}`,

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SECURE_KEYS } from '../support/app';
 import type { AppPage } from '../support/app';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { actionOf } from '../support/sandbox';
 import { expectScreenAccessible, openSignIn, TEXTS, waitForText } from '../support/signedOut';
@@ -14,7 +15,10 @@ const { sandbox, appTest } = setupE2E();
 
 /** Presses a provider button and waits for the stand-in provider's page it opens. */
 async function openProvider(app: AppPage, button: string): Promise<Page> {
-  const [popup] = await Promise.all([app.context.waitForEvent('page'), app.shown(button).click()]);
+  const [popup] = await Promise.all([
+    app.context.waitForEvent('page'),
+    tap(app.page, app.shown(button)),
+  ]);
   await popup.waitForLoadState();
   return popup;
 }
@@ -34,7 +38,7 @@ describe('Google and Facebook sign-in on the web', () => {
     async (app) => {
       await openSignIn(app, 'en');
       const popup = await openProvider(app, 'google-sign-in');
-      await popup.getByTestId('idp-account-0').click();
+      await tap(popup, popup.getByTestId('idp-account-0'));
       await app.waitForRoute('stores');
       const first = await storedMember(app);
       assert.equal(first.Email, 'mila.google@kovo.test');
@@ -45,7 +49,7 @@ describe('Google and Facebook sign-in on the web', () => {
       await app.restart();
       await app.waitForRoute('login');
       const again = await openProvider(app, 'google-sign-in');
-      await again.getByTestId('idp-account-0').click();
+      await tap(again, again.getByTestId('idp-account-0'));
       await app.waitForRoute('stores');
       assert.equal((await storedMember(app)).Id, first.Id, 'the same member');
     },
@@ -54,7 +58,7 @@ describe('Google and Facebook sign-in on the web', () => {
   appTest('Facebook signs in the member of its e-mail and notes provider 2', async (app) => {
     await openSignIn(app, 'rs');
     const popup = await openProvider(app, 'facebook-sign-in');
-    await popup.getByTestId('idp-account-1').click();
+    await tap(popup, popup.getByTestId('idp-account-1'));
     await app.waitForRoute('main');
     assert.equal((await storedMember(app)).Email, 'ana@kovo.test');
     assert.equal(await app.plain.read('thirdPartyAuth'), 2);
@@ -65,7 +69,7 @@ describe('Google and Facebook sign-in on the web', () => {
       await openSignIn(app, language);
       for (const button of ['google-sign-in', 'facebook-sign-in']) {
         const popup = await openProvider(app, button);
-        await popup.getByTestId('idp-cancel').click();
+        await tap(popup, popup.getByTestId('idp-cancel'));
         await waitForText(app, TEXTS[language].tpa.fail);
       }
       await expectScreenAccessible(app);
@@ -76,8 +80,9 @@ describe('Google and Facebook sign-in on the web', () => {
       await openSignIn(app, language);
       const popup = await openProvider(app, 'google-sign-in');
       const accounts = nextProviderPage(app);
-      await popup.getByTestId('idp-no-credential').click();
-      await (await accounts).getByTestId('idp-cancel').click();
+      await tap(popup, popup.getByTestId('idp-no-credential'));
+      const chooser = await accounts;
+      await tap(chooser, chooser.getByTestId('idp-cancel'));
       await waitForText(app, TEXTS[language].tpa.missing_credentials);
     });
   }
@@ -89,7 +94,7 @@ describe('Google and Facebook sign-in on the web', () => {
     const pages = app.context.pages().length;
     // The shared connectivity state follows the device after its delay.
     await app.page.waitForTimeout(5500);
-    await app.shown('google-sign-in').click();
+    await tap(app.page, app.shown('google-sign-in'));
     await waitForText(app, TEXTS.en.social_auth_no_connection);
     assert.equal(app.context.pages().length, pages, 'no provider page opened');
     const requests = await sandbox.settledRequests();

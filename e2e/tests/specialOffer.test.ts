@@ -5,6 +5,7 @@ import { en } from '../../src/core/i18n/en';
 import { rs } from '../../src/core/i18n/rs';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
+import { tap, typeInto } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { openHomeMenu, passHomeDialogs } from '../support/home';
 import { actionOf, MEMBERS } from '../support/sandbox';
@@ -86,7 +87,7 @@ describe('special offers', () => {
     await openOffer(app, 7);
     await app.shown('product-20001').waitFor({ timeout: 15_000 });
     await sandbox.clearRequests();
-    await app.shown('search-input').fill('nema takvog');
+    await typeInto(app.page, app.shown('search-input'), 'nema takvog', { clear: true });
     await app.shown('no-search-result').waitFor();
     assert.match(await text(app, 'no-search-result'), new RegExp(rs.no_article_found));
     assert.equal(await text(app, 'campaign-dates'), 'Važi od 01.05.2024 do 31.05.2024');
@@ -99,7 +100,7 @@ describe('special offers', () => {
 
     // Another tab and back through the history: the defaults are read, the dates come back.
     await sandbox.clearRequests();
-    await app.shown('tab-home').click();
+    await tap(app.page, app.shown('tab-home'));
     await app.waitForRoute('main');
     await app.page.goBack();
     await app.waitForRoute('campaign');
@@ -167,10 +168,10 @@ describe('Zipko', () => {
     const counts = readCounts(await sandbox.settledRequests());
     assert.equal(counts['GetTxtElementByScreen:zipko'], 1);
     assert.equal(counts['GetBannerByScreen:zipko'], 1);
-    await app.shown('sticky-banner-close').click();
+    await tap(app.page, app.shown('sticky-banner-close'));
     await expectAccessible(app.page);
 
-    await app.shown('campaign-close').click();
+    await tap(app.page, app.shown('campaign-close'));
     await app.waitForRoute('myOffers');
   });
 

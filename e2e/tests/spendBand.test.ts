@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { webUrl } from '../support/config';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { MEMBERS } from '../support/sandbox';
 
@@ -46,13 +47,13 @@ describe('the spend band', () => {
     await app.page.getByText('Preostalo poklona: 120').waitFor();
     await expectAccessible(app.page);
 
-    await app.shown('spend-band-main').click();
+    await tap(app.page, app.shown('spend-band-main'));
     // Shown once its fade-in has ended and it has become the dialog on top.
     await app.page.locator('[role="dialog"][aria-label="Osvoji novčani vaučer"]').waitFor();
     await app.page.getByText('Osvoji novčani vaučer').waitFor();
     await app.page.getByText(/Sve kupovine u januaru/).waitFor();
     await expectAccessible(app.page);
-    await app.shown('spend-band-modal-backdrop').click({ position: { x: 5, y: 5 } });
+    await tap(app.page, app.shown('spend-band-modal-backdrop'), { position: { x: 5, y: 5 } });
     await app.shown('spend-band-modal').waitFor({ state: 'detached' });
   });
 
@@ -64,7 +65,7 @@ describe('the spend band', () => {
       const button = app.shown('spend-band-activate');
       await button.waitFor();
       assert.equal(await button.getAttribute('aria-disabled'), 'true');
-      await button.click({ force: true });
+      await tap(app.page, button);
       await app.page.waitForTimeout(300);
       const writes = (await sandbox.requests()).filter((r) => r.url.includes('PrizeChoosed'));
       assert.equal(writes.length, 0);
@@ -76,7 +77,7 @@ describe('the spend band', () => {
     await app.shown('spend-band-voucher').waitFor();
     await app.page.getByText('Poklon paket Besplatno').waitFor();
     await expectAccessible(app.page);
-    await app.shown('spend-band-activate').click();
+    await tap(app.page, app.shown('spend-band-activate'));
     await toast(app)
       .getByText(
         'Voucher successfully activated, in few minutes it will be available in the voucher wallet!',
@@ -95,7 +96,7 @@ describe('the spend band', () => {
     await openBand(app, 'rs');
     await app.shown('spend-band-activate').waitFor();
     await sandbox.fault({ action: 'InsertAppUserPrizeChoosed', status: 503 });
-    await app.shown('spend-band-activate').click();
+    await tap(app.page, app.shown('spend-band-activate'));
     await toast(app).getByText('Greška pri aktiviranju vaučera').waitFor();
     await app.shown('spend-band-activate').waitFor();
   });

@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
 import { config, sandboxUrl, webUrl } from '../support/config';
+import { clearField, tap, typeInto } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { actionOf } from '../support/sandbox';
 
@@ -35,7 +36,7 @@ const sharedMessages = (app: AppPage) =>
 
 async function openSharing(app: AppPage) {
   await app.page.goto(new URL('loyalty/all-coupons', webUrl).href);
-  await app.shown('all-coupons-share').click({ timeout: 15_000 });
+  await tap(app.page, app.shown('all-coupons-share'), { timeoutMs: 15_000 });
   await app.waitForRoute('shareCoupons');
   await app.shown('share-campaign-1').waitFor();
 }
@@ -80,17 +81,17 @@ describe('sharing stickers', () => {
     await expectAccessible(app.page);
 
     const field = app.shown('counter-input-1');
-    await field.fill('12a');
+    await typeInto(app.page, field, '12a', { clear: true });
     assert.equal(await field.inputValue(), '10');
     assert.equal(await isDisabled(app, 'counter-plus-1'), true);
     assert.deepEqual(await sendButtonsDisabled(app), [false, false]);
-    await field.fill('-3');
+    await typeInto(app.page, field, '-3', { clear: true });
     assert.equal(await field.inputValue(), '3');
-    await field.fill('');
+    await clearField(app.page, field);
     assert.equal(await field.inputValue(), '0');
     assert.deepEqual(await sendButtonsDisabled(app), [true, true]);
 
-    await app.shown('counter-plus-2').click();
+    await tap(app.page, app.shown('counter-plus-2'));
     assert.equal(await app.shown('counter-input-2').inputValue(), '1');
     assert.deepEqual(await sendButtonsDisabled(app), [false, false]);
     await expectAccessible(app.page);
@@ -99,9 +100,9 @@ describe('sharing stickers', () => {
   milaTest('a link is taken in once by another member', async (app) => {
     await installShareSheet(app);
     await openSharing(app);
-    await app.shown('counter-input-2').fill('5');
-    await app.shown('counter-input-1').fill('2');
-    await app.shown('share-with-link').click();
+    await typeInto(app.page, app.shown('counter-input-2'), '5', { clear: true });
+    await typeInto(app.page, app.shown('counter-input-1'), '2', { clear: true });
+    await tap(app.page, app.shown('share-with-link'));
     await app.page
       .getByTestId('toast')
       .filter({ hasText: 'Nalepnice će biti poslate kada primalac otvori link' })
@@ -124,7 +125,7 @@ describe('sharing stickers', () => {
     await app.waitForRoute('shareCoupons');
     await app.page.getByTestId('confirm-modal').filter({ hasText: RECEIVED }).waitFor();
     await dialogAccessible(app);
-    await app.page.getByTestId('confirm-modal').getByRole('button').first().click();
+    await tap(app.page, app.page.getByTestId('confirm-modal').getByRole('button').first());
     // Jovan had 5 of campaign 1.
     await app.page.waitForFunction(
       () => document.querySelector('[data-testid="share-balance-1"]')?.textContent === '7',
@@ -146,8 +147,8 @@ describe('sharing stickers', () => {
     await app.page.evaluate(() => {
       (window as unknown as { __shareDismissed: boolean }).__shareDismissed = true;
     });
-    await app.shown('counter-input-1').fill('4');
-    await app.shown('share-with-link').click();
+    await typeInto(app.page, app.shown('counter-input-1'), '4', { clear: true });
+    await tap(app.page, app.shown('share-with-link'));
     const kept = app.page.getByTestId('share-kept-links');
     await kept.waitFor();
     const [message] = await sharedMessages(app);

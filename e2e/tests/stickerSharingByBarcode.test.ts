@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import { expectAccessible } from '../support/accessibility';
 import { webUrl } from '../support/config';
 import { fakeCameraArgs, writeBarcodeVideo } from '../support/fakeCamera';
+import { tap, typeInto } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { actionOf } from '../support/sandbox';
 
@@ -18,10 +19,10 @@ const milaTest = memberTests('mila@kovo.test');
 describe('sharing stickers by barcode', () => {
   milaTest('gives the stickers to the member whose barcode is scanned', async (app) => {
     await app.page.goto(new URL('loyalty/all-coupons', webUrl).href);
-    await app.shown('all-coupons-share').click({ timeout: 15_000 });
+    await tap(app.page, app.shown('all-coupons-share'), { timeoutMs: 15_000 });
     await app.waitForRoute('shareCoupons');
-    await app.shown('counter-input-1').fill('3');
-    await app.shown('share-scan-barcode').click();
+    await typeInto(app.page, app.shown('counter-input-1'), '3', { clear: true });
+    await tap(app.page, app.shown('share-scan-barcode'));
     await app.page
       .getByTestId('toast')
       .filter({ hasText: 'Nalepnice su uspešno podeljene' })

@@ -5,6 +5,7 @@ import { en } from '../../src/core/i18n/en';
 import { rs } from '../../src/core/i18n/rs';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
+import { scrollOver, tap, typeInto } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { openHomeMenu, passHomeDialogs } from '../support/home';
 import { actionOf, MEMBERS } from '../support/sandbox';
@@ -58,13 +59,14 @@ async function openAllOffers(app: AppPage) {
   await sandbox.settledRequests(1_000);
 }
 
-/** Scrolls the product list to its end, as a member's finger would. */
-const scrollToEnd = (app: AppPage) =>
-  app.shown('infinite-product-list').evaluate((list) => {
-    const scroller = list.scrollHeight > list.clientHeight ? list : list.parentElement!;
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-  });
+/** Swipes the product list up towards its end, as a member's finger does, a few times. */
+async function scrollToEnd(app: AppPage) {
+  const list = app.shown('infinite-product-list');
+  const scroller = (await list.evaluate((el) => el.scrollHeight > el.clientHeight))
+    ? list
+    : list.locator('xpath=..');
+  for (let swipe = 0; swipe < 4; swipe += 1) await scrollOver(app.page, scroller, 2000, 'touch');
+}
 
 /** Scrolls to the end again and again (a page still loading ignores it) until `page` is asked. */
 async function scrollUntilAsked(app: AppPage, page: number) {
@@ -105,8 +107,8 @@ describe('store offers', () => {
       assert.equal(counts['GetTxtElementByScreen:store_offer'], 1);
       await expectAccessible(app.page);
 
-      await app.shown('sticky-banner-close').click();
-      await nextTab(app, () => app.shown('banner-3-cover-1').click());
+      await tap(app.page, app.shown('sticky-banner-close'));
+      await nextTab(app, () => tap(app.page, app.shown('banner-3-cover-1')));
       await app.page.waitForFunction(() =>
         (window.__analytics ?? []).some(
           (record) => record.type === 'event' && record.name === 'leaflet_click',
@@ -127,14 +129,13 @@ describe('store offers', () => {
         leaflet_name: 'Katalog Kovo',
       });
 
-      await app.shown('store-offers-see-all').click();
+      await tap(app.page, app.shown('store-offers-see-all'));
       await app.waitForRoute('allStoreOffers');
       assert.deepEqual(app.pageErrors, []);
     },
   );
 
   anaTest('scrolling asks for the pages in turn, each once, until the last', async (app) => {
-    await app.page.setViewportSize({ width: 412, height: 892 });
     await sandbox.clearRequests();
     await openAllOffers(app);
     await app.shown('product-20001').waitFor();
@@ -170,8 +171,8 @@ describe('store offers', () => {
     async (app) => {
       await openAllOffers(app);
       await sandbox.clearRequests();
-      await app.shown('stores-dropdown-bar').click();
-      await app.shown('stores-dropdown-option-104').click();
+      await tap(app.page, app.shown('stores-dropdown-bar'));
+      await tap(app.page, app.shown('stores-dropdown-option-104'));
       const insert = await sandbox.waitForAction('InsertAppUserStoreUnit');
       assert.deepEqual(insert.body, {
         StoreUnit: { StoreId: 104 },
@@ -214,8 +215,8 @@ describe('store offers', () => {
       },
     });
     await sandbox.clearRequests();
-    await app.shown('stores-dropdown-bar').click();
-    await app.shown('stores-dropdown-option-104').click();
+    await tap(app.page, app.shown('stores-dropdown-bar'));
+    await tap(app.page, app.shown('stores-dropdown-option-104'));
     await app.shown('toast').filter({ hasText: rs.error }).waitFor();
     const requests = await sandbox.settledRequests();
     assert.deepEqual(pagesAsked(requests), []);
@@ -238,7 +239,7 @@ describe('store offers', () => {
     await app.shown('list-failure').waitFor({ timeout: 15_000 });
     assert.equal(await app.shown('no-search-result').count(), 0);
     await expectAccessible(app.page);
-    await app.shown('list-failure-retry').click();
+    await tap(app.page, app.shown('list-failure-retry'));
     await app.shown('product-20001').waitFor();
   });
 
@@ -246,12 +247,12 @@ describe('store offers', () => {
     'search, category and sort reach the server, and leaving the screen resets them',
     async (app) => {
       await openStoreOffers(app);
-      await app.shown('store-offers-see-all').click();
+      await tap(app.page, app.shown('store-offers-see-all'));
       await app.waitForRoute('allStoreOffers');
       await app.shown('product-20001').waitFor({ timeout: 15_000 });
       await sandbox.settledRequests(1_000);
       await sandbox.clearRequests();
-      await app.shown('search-input').fill('jogurt');
+      await typeInto(app.page, app.shown('search-input'), 'jogurt', { clear: true });
       const searched = await sandbox.waitForRequests(
         (requests) => requests.some((r) => query(r).get('parSearch') === 'jogurt'),
         'the search',
@@ -275,9 +276,9 @@ describe('store offers', () => {
       // empty next page may still be on its way; it must not be taken for the new list.
       await sandbox.settledRequests(1_000);
       await sandbox.clearRequests();
-      await app.shown('screen-header-back').click();
+      await tap(app.page, app.shown('screen-header-back'));
       await app.waitForRoute('storeOffers');
-      await app.shown('store-offers-see-all').click();
+      await tap(app.page, app.shown('store-offers-see-all'));
       await app.waitForRoute('allStoreOffers');
       const firstPage = (r: RecordedRequest) =>
         actionOf(r) === PAGING && query(r).get('parPage') === '0';
@@ -305,7 +306,7 @@ describe('store offers in English', () => {
     await inEnglish(app);
     await openStoreOffers(app);
     assert.equal(await app.shown('store-offers-see-all').innerText(), en.see_all_offers);
-    await app.shown('store-offers-see-all').click();
+    await tap(app.page, app.shown('store-offers-see-all'));
     await app.waitForRoute('allStoreOffers');
     await app.page.getByText(en.your_favourite_store_actions).waitFor({ timeout: 15_000 });
     assert.equal(await app.shown('search-input').getAttribute('aria-label'), en.search_promotions);

@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import { rs } from '../../src/core/i18n/rs';
 import { expectAccessible } from '../support/accessibility';
 import type { AppPage } from '../support/app';
+import { tap, typeInto } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { actionOf, MEMBERS } from '../support/sandbox';
 import type { RecordedRequest } from '../support/sandbox';
@@ -21,7 +22,7 @@ async function openGate(app: AppPage, { agree = true } = {}) {
   await app.waitForRoute('stores');
   await app.shown('stores-list').waitFor();
   if (agree) {
-    await app.page.getByTestId('no-favorite-store-agree').click();
+    await tap(app.page, app.page.getByTestId('no-favorite-store-agree'));
     await app.page.getByTestId('no-favorite-store-modal').waitFor({ state: 'hidden' });
   }
 }
@@ -36,7 +37,7 @@ const bodiesOf = (requests: RecordedRequest[], action: string) =>
   requests.filter((request) => actionOf(request) === action).map((request) => request.body);
 
 async function search(app: AppPage, text: string) {
-  await app.shown('search-input').fill(text);
+  await typeInto(app.page, app.shown('search-input'), text, { clear: true });
 }
 
 /** The region the web map shows now. */
@@ -60,17 +61,17 @@ describe('the favourite-store gate', () => {
       await app.page.keyboard.press('Escape');
       await app.page.mouse.click(5, 5);
       assert.equal(await notice.isVisible(), true, 'neither back nor the layer closes it');
-      await app.page.getByTestId('no-favorite-store-agree').click();
+      await tap(app.page, app.page.getByTestId('no-favorite-store-agree'));
       await notice.waitFor({ state: 'hidden' });
       await expectScreenAccessible(app, 'stores-list');
 
-      await app.shown('store-card-106').getByTestId('card-heart').click();
+      await tap(app.page, app.shown('store-card-106').getByTestId('card-heart'));
       await app.page
         .getByTestId('favourite-modal')
         .getByText(rs.favorite_store_is_chosen)
         .waitFor();
       await expectDialogAccessible(app);
-      await app.page.getByTestId('favourite-modal-confirm').click();
+      await tap(app.page, app.page.getByTestId('favourite-modal-confirm'));
       await app.waitForRoute('main');
       assert.deepEqual(bodiesOf(await sandbox.requests(), 'InsertAppUserStoreUnit'), [
         { StoreUnit: { StoreId: 106 }, IsFavorite: true, IsDelicatessenFavorite: false },
@@ -85,8 +86,8 @@ describe('the favourite-store gate', () => {
       action: 'InsertAppUserStoreUnit',
       envelope: { Data: null, Error: null, Message: 'OK', HttpStatusCode: 200 },
     });
-    await app.shown('store-card-105').getByTestId('card-heart').click();
-    await app.page.getByTestId('favourite-modal-confirm').click();
+    await tap(app.page, app.shown('store-card-105').getByTestId('card-heart'));
+    await tap(app.page, app.page.getByTestId('favourite-modal-confirm'));
     await sandbox.waitForRequests(
       (requests) => requests.some((r) => actionOf(r) === 'GetAuthenticatedAppUser'),
       'the member fetched again',
@@ -113,15 +114,15 @@ describe('search and filters', () => {
 
   gateTest('filters: apply needs a choice, the badge counts, reset clears', async (app) => {
     await openGate(app);
-    await app.shown('stores-filter-button').click();
+    await tap(app.page, app.shown('stores-filter-button'));
     const apply = app.page.getByTestId('filters-apply');
     assert.equal(await apply.getAttribute('aria-disabled'), 'true', 'nothing chosen yet');
     await expectDialogAccessible(app);
-    await app.page.getByTestId('filter-format-ZIPKO').click();
+    await tap(app.page, app.page.getByTestId('filter-format-ZIPKO'));
     assert.notEqual(await apply.getAttribute('aria-disabled'), 'true');
-    await app.page.getByTestId('filter-openSunday').click();
+    await tap(app.page, app.page.getByTestId('filter-openSunday'));
     await expectDialogAccessible(app);
-    await apply.click();
+    await tap(app.page, apply);
     await app.page.getByTestId('stores-filter').waitFor({ state: 'hidden' });
     assert.equal(await app.shown('stores-filter-badge').innerText(), '2');
     // Zipko stores open on Sundays: only Kragujevac.
@@ -130,15 +131,15 @@ describe('search and filters', () => {
     );
     await app.shown('store-card-105').waitFor();
 
-    await app.shown('stores-filter-button').click();
+    await tap(app.page, app.shown('stores-filter-button'));
     assert.equal(
       await app.page.getByTestId('filter-format-ZIPKO').getAttribute('aria-pressed'),
       'true',
       'the panel shows the applied choice',
     );
-    await app.page.getByTestId('filters-reset').click();
+    await tap(app.page, app.page.getByTestId('filters-reset'));
     assert.equal(await apply.getAttribute('aria-disabled'), 'true');
-    await app.page.getByTestId('filters-close').click();
+    await tap(app.page, app.page.getByTestId('filters-close'));
     assert.equal(await app.shown('stores-filter-badge').count(), 0);
     await app.page.waitForFunction(
       (count) => document.querySelectorAll('[data-testid^="store-card-"]').length >= count,
@@ -151,8 +152,8 @@ describe('search and filters', () => {
     // The member fetch after the write fails, so the gate stays; the list answers late.
     await sandbox.fault({ action: 'GetAuthenticatedAppUser', status: 503 });
     await sandbox.fault({ action: 'GetStoresDetails', delayMs: 1500 });
-    await app.shown('store-card-104').getByTestId('card-heart').click();
-    await app.page.getByTestId('favourite-modal-confirm').click();
+    await tap(app.page, app.shown('store-card-104').getByTestId('card-heart'));
+    await tap(app.page, app.page.getByTestId('favourite-modal-confirm'));
     await app.shown('stores-skeleton').waitFor();
     await app.shown('stores-list').waitFor();
     await app.waitForRoute('stores');
@@ -167,7 +168,7 @@ describe('the map', () => {
     app.page.on('request', (request) => {
       if (!local.test(request.url())) outside.push(request.url());
     });
-    await app.shown('see-on-the-map').click();
+    await tap(app.page, app.shown('see-on-the-map'));
     const cluster = app.shown('map-cluster');
     await cluster.first().waitFor();
     assert.deepEqual(await cluster.allInnerTexts(), ['3'], 'the three Belgrade stores');
@@ -180,7 +181,7 @@ describe('the map', () => {
     await expectAccessible(app.page);
     assert.deepEqual(outside, [], 'the map asks nothing of any other server');
 
-    await app.shown('map-marker-101').click();
+    await tap(app.page, app.shown('map-marker-101'));
     const params = await app.waitForRoute('storeDetails');
     assert.ok(params);
     await app.shown('store-details-favourite').waitFor();
@@ -191,7 +192,7 @@ describe('the map', () => {
     await openGate(app);
     await app.context.grantPermissions(['geolocation']);
     await app.context.setGeolocation({ latitude: 43.3145, longitude: 21.92175 });
-    await app.shown('closest-stores').click();
+    await tap(app.page, app.shown('closest-stores'));
     await app.page.waitForFunction(() => {
       const region = JSON.parse(
         document.querySelector('[data-region]')?.getAttribute('data-region') ?? 'null',
@@ -204,10 +205,10 @@ describe('the map', () => {
     await expectAccessible(app.page);
 
     await app.context.clearPermissions();
-    await app.shown('see-on-the-map').click();
-    await app.shown('see-on-the-map').click();
+    await tap(app.page, app.shown('see-on-the-map'));
+    await tap(app.page, app.shown('see-on-the-map'));
     const before = await mapRegion(app);
-    await app.shown('closest-stores').click();
+    await tap(app.page, app.shown('closest-stores'));
     await app.page.waitForTimeout(500);
     assert.deepEqual(await mapRegion(app), before);
     assert.equal(await app.page.getByTestId('toast').count(), 0, 'a plain refusal says nothing');
@@ -223,7 +224,7 @@ describe('the map', () => {
     const onScreen = () =>
       toast.evaluate((el) => el.getBoundingClientRect().bottom > 0).catch(() => false);
     for (const press of [1, 2]) {
-      await app.shown('closest-stores').click();
+      await tap(app.page, app.shown('closest-stores'));
       await app.page.waitForFunction(
         (text) =>
           Array.from(document.querySelectorAll('[data-testid="toast"]')).some(
@@ -252,7 +253,7 @@ describe('store details', () => {
         return null;
       }) as typeof window.open;
     });
-    await app.shown('store-card-105').getByTestId('card-details').click();
+    await tap(app.page, app.shown('store-card-105').getByTestId('card-details'));
     await app.waitForRoute('storeDetails');
     const rows = app.shown('working-hours-row');
     await rows.first().waitFor();
@@ -266,7 +267,7 @@ describe('store details', () => {
       'only the first is bold',
     );
 
-    await app.shown('store-phone').click();
+    await tap(app.page, app.shown('store-phone'));
     assert.deepEqual(
       await app.page.evaluate(() => (window as unknown as { opened: string[] }).opened),
       ['tel:034 300 200'],
@@ -274,10 +275,10 @@ describe('store details', () => {
 
     // The member fetch after each write fails, so the gate stays on this page.
     await sandbox.fault({ action: 'GetAuthenticatedAppUser', status: 503, times: 2 });
-    await app.shown('store-details-favourite').click();
+    await tap(app.page, app.shown('store-details-favourite'));
     await app.shown('store-details-favourite').getByText(rs.remove_from_favorites).waitFor();
     assert.equal(await app.page.getByTestId('favourite-modal').count(), 0, 'no dialog');
-    await app.shown('store-details-heart').click();
+    await tap(app.page, app.shown('store-details-heart'));
     await app.shown('store-details-favourite').getByText(rs.add_to_favorites).waitFor();
     // The mark flips at the press; the removal is sent after it.
     const requests = await sandbox.waitForRequests(
@@ -303,9 +304,9 @@ describe('store details', () => {
         HttpStatusCode: 200,
       },
     });
-    await app.shown('store-card-105').getByTestId('card-details').click();
+    await tap(app.page, app.shown('store-card-105').getByTestId('card-details'));
     await app.waitForRoute('storeDetails');
-    await app.shown('store-details-favourite').click();
+    await tap(app.page, app.shown('store-details-favourite'));
     await app.page.getByTestId('error-modal').waitFor();
   });
 });
@@ -320,13 +321,13 @@ describe('the followed-store dropdown', () => {
     await openGate(app);
     const bar = app.shown('stores-dropdown-bar');
     assert.equal(await bar.innerText(), 'Kovo Novi Sad Centar Zmaj Jovina 14');
-    await bar.click();
+    await tap(app.page, bar);
     const checked = (id: number) =>
       app.shown(`stores-dropdown-option-${id}`).getAttribute('aria-checked');
     assert.equal(await checked(101), 'true');
     assert.equal(await checked(104), 'false');
     await expectAccessible(app.page);
-    await app.shown('stores-dropdown-option-104').click();
+    await tap(app.page, app.shown('stores-dropdown-option-104'));
     await app.waitForRoute('main');
     assert.deepEqual(bodiesOf(await sandbox.requests(), 'InsertAppUserStoreUnit'), [
       { StoreUnit: { StoreId: 104 }, IsFavorite: true, IsDelicatessenFavorite: true },

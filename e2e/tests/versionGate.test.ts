@@ -5,6 +5,7 @@ import { rs } from '../../src/core/i18n/rs';
 import { SECURE_KEYS } from '../support/app';
 import type { AppPage } from '../support/app';
 import { config } from '../support/config';
+import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { actionOf, MEMBERS } from '../support/sandbox';
 import type { Fault } from '../support/sandbox';
@@ -80,7 +81,7 @@ describe('version gate', () => {
       // The store's page opens beside it; nothing leaves the machine.
       await app.context.route(/^https:\/\//, (route) => route.fulfill({ body: 'store' }));
       const storePage = app.context.waitForEvent('page');
-      await app.page.getByTestId('app-update-open-store').click();
+      await tap(app.page, app.page.getByTestId('app-update-open-store'));
       assert.match((await storePage).url(), /^https:\/\//);
       await (await storePage).close();
       await assertGateOnly(app, 'after opening the store');

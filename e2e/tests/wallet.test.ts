@@ -22,7 +22,7 @@ const LINK_URL = 'https://kovo.example/zipko-leto';
 /** From the home page, once `member` is past its first-visit dialogs. */
 async function openWallet(app: AppPage, member?: string) {
   if (member) await passHomeDialogs(app, member);
-  await app.page.getByTestId('tab-my_vouchers').click();
+  await tap(app.page, app.page.getByTestId('tab-my_vouchers'));
   await app.waitForRoute('my_vouchers');
   await app.shown('wallet').waitFor();
 }
@@ -43,22 +43,6 @@ async function cardTops(app: AppPage, count: number): Promise<number[]> {
   }
 }
 
-/**
- * Presses a collapsed card where a hand can: on its strip that shows above the card in front of
- * it, after checking that the strip is the card's.
- */
-async function pressStrip(app: AppPage, testId: string) {
-  const card = app.shown(testId);
-  const box = (await card.boundingBox())!;
-  const at = { x: box.x + box.width / 2, y: box.y + 20 };
-  const hit = await card.evaluate(
-    (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
-    at,
-  );
-  assert.ok(hit, `${testId} does not show at (${at.x}, ${at.y})`);
-  await app.page.mouse.click(at.x, at.y);
-}
-
 describe('the wallet', () => {
   milaTest('collapses and expands, and opens a card at its page of the dialog', async (app) => {
     await openWallet(app);
@@ -70,8 +54,8 @@ describe('the wallet', () => {
 
     const toggle = app.shown('wallet-view-toggle');
     assert.equal(await toggle.innerText(), 'Pogledaj sve');
-    // A press on a collapsed card opens the stack, not the dialog.
-    await pressStrip(app, 'wallet-card-2');
+    // A press on a collapsed card's strip, all of it that shows, opens the stack, not the dialog.
+    await tap(app.page, app.shown('wallet-card-2'), { position: { x: 120, y: 25 } });
     await app.shown('wallet-card-6').waitFor();
     assert.equal(await app.page.getByTestId('coupon-modal').count(), 0);
     assert.notEqual(await toggle.innerText(), 'Pogledaj sve');
@@ -148,9 +132,9 @@ describe('the wallet', () => {
       route.fulfill({ contentType: 'text/html', body: '<title>Zipko</title>' }),
     );
     await openWallet(app);
-    await app.shown('wallet-view-toggle').click();
+    await tap(app.page, app.shown('wallet-view-toggle'));
     const opened = app.context.waitForEvent('page');
-    await app.shown('wallet-card-press-2').click();
+    await tap(app.page, app.shown('wallet-card-press-2'));
     assert.equal((await opened).url(), LINK_URL);
     assert.equal(await app.page.getByTestId('coupon-modal').count(), 0);
   });
@@ -159,8 +143,8 @@ describe('the wallet', () => {
     'the dialog barcode is the voucher code; deactivation removes the voucher',
     async (app) => {
       await openWallet(app, 'ana@kovo.test');
-      await app.shown('wallet-view-toggle').click();
-      await app.shown('wallet-card-press-0').click();
+      await tap(app.page, app.shown('wallet-view-toggle'));
+      await tap(app.page, app.shown('wallet-card-press-0'));
       const dialog = app.page.getByTestId('coupon-modal');
       const card = dialog.getByTestId('coupon-card-9900011100017');
       await card.waitFor();
@@ -169,7 +153,7 @@ describe('the wallet', () => {
       await barcode.locator('svg').waitFor();
       assert.deepEqual(await decodeCode128(await barcode.screenshot()), ['9900011100017']);
 
-      await card.getByTestId('coupon-deactivate').click();
+      await tap(app.page, card.getByTestId('coupon-deactivate'));
       const confirm = app.page.getByTestId('confirm-cancel-modal');
       // The question is announced as a dialog once it has slid in.
       await app.page.getByRole('dialog', { name: /deaktivirate/ }).waitFor();
@@ -178,15 +162,15 @@ describe('the wallet', () => {
       await expectAccessible(app.page, { include: ['[data-testid="confirm-cancel-modal"]'] });
       // Declining sends nothing and keeps the dialog on its page.
       await sandbox.clearRequests();
-      await app.page.getByTestId('confirm-cancel-modal-cancel').click();
+      await tap(app.page, app.page.getByTestId('confirm-cancel-modal-cancel'));
       await confirm.waitFor({ state: 'detached' });
       assert.equal(
         (await sandbox.requests()).filter((r) => actionOf(r) === 'CancelCouponByUser').length,
         0,
       );
 
-      await card.getByTestId('coupon-deactivate').click();
-      await app.page.getByTestId('confirm-cancel-modal-confirm').click();
+      await tap(app.page, card.getByTestId('coupon-deactivate'));
+      await tap(app.page, app.page.getByTestId('confirm-cancel-modal-confirm'));
       await app.page.getByTestId('toast').getByText('Vaučer je uspešno deaktiviran!').waitFor();
       await dialog.waitFor({ state: 'detached' });
       const [cancel] = (await sandbox.requests()).filter(
@@ -235,7 +219,7 @@ describe('the wallet', () => {
 
   ninaTest('a member without vouchers sees the empty wallet', async (app) => {
     await passHomeDialogs(app, 'nina@kovo.test');
-    await app.page.getByTestId('tab-my_vouchers').click();
+    await tap(app.page, app.page.getByTestId('tab-my_vouchers'));
     await app.waitForRoute('my_vouchers');
     await app.shown('wallet-empty').getByText('aktivnih vaučera!').waitFor();
     await expectAccessible(app.page);

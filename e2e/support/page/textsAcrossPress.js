@@ -1,10 +1,12 @@
 // Runs in the page (read as text: the test's TypeScript build would add helpers the page lacks).
-// Once the texts have stood still, presses the shown element of a test id and returns the texts
-// shown just before and at the first frame in which any of them changed (or after 5 s), in the
-// order of the page. Shown: rendered, not on a screen that waits hidden behind the current one,
-// and not parked outside the window (as the connectivity notice is between its showings).
+// Once the texts have stood still, reads the texts shown and starts watching each frame; the test
+// then presses the control with the mouse and awaits `window.__textsAcrossPress`, which gives the
+// texts shown just before and at the first frame in which any of them changed (or after 5 s
+// from the start of the watch), in the order of the page. Shown: rendered, not on a screen that
+// waits hidden behind the current one, and not parked outside the window (as the connectivity
+// notice is between its showings).
 // eslint-disable-next-line no-unused-expressions -- the caller calls it
-async (testId) => {
+async () => {
   const shown = (el) => el.checkVisibility() && el.closest('[aria-hidden="true"]') === null;
   const inWindow = (el) => {
     const box = el.getBoundingClientRect();
@@ -29,16 +31,15 @@ async (testId) => {
       stillSince = performance.now();
     }
   }
-  const target = [...document.querySelectorAll(`[data-testid="${testId}"]`)].find(shown);
-  if (!target) throw new Error(`nothing shown with the test id ${testId}`);
   const before = texts();
-  target.click();
-  const deadline = performance.now() + 5000;
-  for (;;) {
-    await frame();
-    const after = texts();
-    if (after.join('\n') !== before.join('\n') || performance.now() > deadline) {
-      return { before, after };
+  window.__textsAcrossPress = (async () => {
+    const deadline = performance.now() + 5000;
+    for (;;) {
+      await frame();
+      const after = texts();
+      if (after.join('\n') !== before.join('\n') || performance.now() > deadline) {
+        return { before, after };
+      }
     }
-  }
+  })();
 };
