@@ -9,7 +9,6 @@ import { everythingStored } from '../support/device';
 import { reach, tap, typeInto } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { passHomeDialogs } from '../support/home';
-import { KNOWN_FAULTS } from '../support/knownFaults';
 import { actionOf, MEMBERS } from '../support/sandbox';
 import { expectScreenAccessible } from '../support/signedOut';
 
@@ -27,105 +26,81 @@ async function dialogShown(app: AppPage) {
 }
 
 describe('sign-out on a shared phone', () => {
-  anaTest(
-    'the next member finds nothing of the previous one',
-    async (app) => {
-      const ana = await sandbox.member(await sandbox.signIn(MEMBERS.withStore));
-      await app.plain.save('viewedVouchersCodes', ['1234567890123']);
-      await app.plain.save('user_coupons', [{ CouponCode: '1234567890123' }]);
-      await openProfile(app);
-      await tap(app.page, app.shown('profile-logout'));
-      await app.waitForRoute('login');
+  anaTest('the next member finds nothing of the previous one', async (app) => {
+    const ana = await sandbox.member(await sandbox.signIn(MEMBERS.withStore));
+    await app.plain.save('viewedVouchersCodes', ['1234567890123']);
+    await app.plain.save('user_coupons', [{ CouponCode: '1234567890123' }]);
+    await openProfile(app);
+    await tap(app.page, app.shown('profile-logout'));
+    await app.waitForRoute('login');
 
-      assert.equal(await app.secure.read(SECURE_KEYS.token), null);
-      assert.equal(await app.secure.read(SECURE_KEYS.profile), null);
-      assert.equal(await app.plain.read('userHasLoggedOut'), true);
-      assert.equal(await app.plain.read('viewedVouchersCodes'), undefined);
-      assert.equal(await app.plain.read('user_coupons'), undefined);
-      const stored = await everythingStored(app);
-      for (const trace of [ana.PersonalBarcode, ana.Surname, '1234567890123']) {
-        assert.ok(!stored.includes(String(trace)), `no trace of ${trace}`);
-      }
+    assert.equal(await app.secure.read(SECURE_KEYS.token), null);
+    assert.equal(await app.secure.read(SECURE_KEYS.profile), null);
+    assert.equal(await app.plain.read('userHasLoggedOut'), true);
+    assert.equal(await app.plain.read('viewedVouchersCodes'), undefined);
+    assert.equal(await app.plain.read('user_coupons'), undefined);
+    const stored = await everythingStored(app);
+    for (const trace of [ana.PersonalBarcode, ana.Surname, '1234567890123']) {
+      assert.ok(!stored.includes(String(trace)), `no trace of ${trace}`);
+    }
 
-      await app.signInAs(MEMBERS.unverified);
-      await passHomeDialogs(app, MEMBERS.unverified);
-      await tap(app.page, app.page.getByTestId('tab-myCard'));
-      await app.waitForRoute('myCard');
-      const screen = await app.page.locator('body').innerText();
-      assert.ok(!screen.includes(String(ana.PersonalBarcode)));
-      assert.ok(!screen.includes(String(ana.Name)));
-      assert.ok(!(await everythingStored(app)).includes(String(ana.PersonalBarcode)));
-    },
-    {
-      todo: KNOWN_FAULTS.screenScroll,
-    },
-  );
+    await app.signInAs(MEMBERS.unverified);
+    await passHomeDialogs(app, MEMBERS.unverified);
+    await tap(app.page, app.page.getByTestId('tab-myCard'));
+    await app.waitForRoute('myCard');
+    const screen = await app.page.locator('body').innerText();
+    assert.ok(!screen.includes(String(ana.PersonalBarcode)));
+    assert.ok(!screen.includes(String(ana.Name)));
+    assert.ok(!(await everythingStored(app)).includes(String(ana.PersonalBarcode)));
+  });
 
-  anaTest(
-    'a failed server logout still signs the member out here',
-    async (app) => {
-      await openProfile(app);
-      await sandbox.fault({ action: 'Logout', status: 503 });
-      await tap(app.page, app.shown('profile-logout'));
-      await app.waitForRoute('login');
-      assert.equal(await app.secure.read(SECURE_KEYS.token), null);
-    },
-    {
-      todo: KNOWN_FAULTS.screenScroll,
-    },
-  );
+  anaTest('a failed server logout still signs the member out here', async (app) => {
+    await openProfile(app);
+    await sandbox.fault({ action: 'Logout', status: 503 });
+    await tap(app.page, app.shown('profile-logout'));
+    await app.waitForRoute('login');
+    assert.equal(await app.secure.read(SECURE_KEYS.token), null);
+  });
 
-  anaTest(
-    'deletion deactivates the account and forgets it, the sign-in kind too',
-    async (app) => {
-      await app.plain.save('thirdPartyAuth', 1);
-      await openProfile(app);
-      await sandbox.clearRequests();
-      await tap(app.page, app.shown('profile-delete-account'));
-      await tap(app.page, app.page.getByTestId('confirm-cancel-modal-confirm'));
-      await app.waitForRoute('login');
-      const actions = (await sandbox.requests()).map(actionOf);
-      assert.ok(actions.includes('DeactivateAppUser'));
-      assert.ok(!actions.includes('Logout'));
-      assert.equal(await app.secure.read(SECURE_KEYS.token), null);
-      assert.equal(await app.secure.read(SECURE_KEYS.profile), null);
-      assert.equal(await app.plain.read('thirdPartyAuth'), undefined);
-    },
-    {
-      todo: KNOWN_FAULTS.screenScroll,
-    },
-  );
+  anaTest('deletion deactivates the account and forgets it, the sign-in kind too', async (app) => {
+    await app.plain.save('thirdPartyAuth', 1);
+    await openProfile(app);
+    await sandbox.clearRequests();
+    await tap(app.page, app.shown('profile-delete-account'));
+    await tap(app.page, app.page.getByTestId('confirm-cancel-modal-confirm'));
+    await app.waitForRoute('login');
+    const actions = (await sandbox.requests()).map(actionOf);
+    assert.ok(actions.includes('DeactivateAppUser'));
+    assert.ok(!actions.includes('Logout'));
+    assert.equal(await app.secure.read(SECURE_KEYS.token), null);
+    assert.equal(await app.secure.read(SECURE_KEYS.profile), null);
+    assert.equal(await app.plain.read('thirdPartyAuth'), undefined);
+  });
 });
 
 describe('the profile', () => {
-  anaTest(
-    'unticking the e-mail consent asks, writes, then shows the notice',
-    async (app) => {
-      await openProfile(app);
-      await sandbox.clearRequests();
-      await expectScreenAccessible(app, 'profile-scroll');
-      await tap(app.page, app.shown('profile-terms'));
-      await app.shown('profile-terms-of-use').waitFor();
-      await expectScreenAccessible(app, 'profile-scroll');
-      await tap(app.page, app.shown('profile-consent-IsAcceptEmailNotification'));
-      await dialogShown(app);
-      await expectAccessible(app.page);
-      await tap(app.page, app.page.getByTestId('confirm-cancel-modal-confirm'));
-      const write = await sandbox.waitForAction('UpdateNotifficationSettings');
-      assert.deepEqual(write.body, {
-        IsAcceptEmailNotification: false,
-        IsAcceptPushNotification: true,
-        IsAcceptDirectedPromotion: true,
-        IsAcceptEInvoice: true,
-      });
-      await app.page.getByTestId('confirm-modal').waitFor();
-      await dialogShown(app);
-      await expectAccessible(app.page);
-    },
-    {
-      todo: KNOWN_FAULTS.screenScroll,
-    },
-  );
+  anaTest('unticking the e-mail consent asks, writes, then shows the notice', async (app) => {
+    await openProfile(app);
+    await sandbox.clearRequests();
+    await expectScreenAccessible(app, 'profile-scroll');
+    await tap(app.page, app.shown('profile-terms'));
+    await app.shown('profile-terms-of-use').waitFor();
+    await expectScreenAccessible(app, 'profile-scroll');
+    await tap(app.page, app.shown('profile-consent-IsAcceptEmailNotification'));
+    await dialogShown(app);
+    await expectAccessible(app.page);
+    await tap(app.page, app.page.getByTestId('confirm-cancel-modal-confirm'));
+    const write = await sandbox.waitForAction('UpdateNotifficationSettings');
+    assert.deepEqual(write.body, {
+      IsAcceptEmailNotification: false,
+      IsAcceptPushNotification: true,
+      IsAcceptDirectedPromotion: true,
+      IsAcceptEInvoice: true,
+    });
+    await app.page.getByTestId('confirm-modal').waitFor();
+    await dialogShown(app);
+    await expectAccessible(app.page);
+  });
 
   anaTest('a failed consent write shows no opt-out notice', async (app) => {
     await openProfile(app);
@@ -169,83 +144,63 @@ describe('the profile', () => {
     assert.equal(await app.shown('profile-reset-password').count(), 0);
   });
 
-  anaTest(
-    'the password change sends the new password once and shows success',
-    async (app) => {
-      await openProfile(app);
-      await tap(app.page, app.shown('profile-reset-password'));
-      await app.waitForRoute('updatePassword');
-      await typeInto(app.page, app.shown('password-new'), 'Novo2028x', { clear: true });
-      await typeInto(app.page, app.shown('password-repeat'), 'Novo2028y', { clear: true });
-      await tap(app.page, app.shown('password-send'));
-      await app.page.getByText('Ponovljena lozinka nije identična').first().waitFor();
-      await expectAccessible(app.page);
-      await typeInto(app.page, app.shown('password-repeat'), 'Novo2028x', { clear: true });
-      await sandbox.clearRequests();
-      // A double press, quicker than the screen can change, sends once.
-      const send = await reach(app.page, app.shown('password-send'));
-      await app.page.mouse.dblclick(send.x, send.y);
-      await app.shown('password-success').waitFor();
-      await expectAccessible(app.page);
-      const sent = (await sandbox.requests()).filter(
-        (r) => actionOf(r) === 'UpdateAppUserPassword',
-      );
-      assert.equal(sent.length, 1);
-      assert.deepEqual(sent[0].body, { Password: 'Novo2028x' });
-    },
-    {
-      todo: KNOWN_FAULTS.screenScroll,
-    },
-  );
+  anaTest('the password change sends the new password once and shows success', async (app) => {
+    await openProfile(app);
+    await tap(app.page, app.shown('profile-reset-password'));
+    await app.waitForRoute('updatePassword');
+    await typeInto(app.page, app.shown('password-new'), 'Novo2028x', { clear: true });
+    await typeInto(app.page, app.shown('password-repeat'), 'Novo2028y', { clear: true });
+    await tap(app.page, app.shown('password-send'));
+    await app.page.getByText('Ponovljena lozinka nije identična').first().waitFor();
+    await expectAccessible(app.page);
+    await typeInto(app.page, app.shown('password-repeat'), 'Novo2028x', { clear: true });
+    await sandbox.clearRequests();
+    // A double press, quicker than the screen can change, sends once.
+    const send = await reach(app.page, app.shown('password-send'));
+    await app.page.mouse.dblclick(send.x, send.y);
+    await app.shown('password-success').waitFor();
+    await expectAccessible(app.page);
+    const sent = (await sandbox.requests()).filter((r) => actionOf(r) === 'UpdateAppUserPassword');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0].body, { Password: 'Novo2028x' });
+  });
 
-  anaTest(
-    'a refused password change shows the error dialog, no success',
-    async (app) => {
-      await openProfile(app);
-      await tap(app.page, app.shown('profile-reset-password'));
-      await app.waitForRoute('updatePassword');
-      await expectAccessible(app.page);
-      await sandbox.fault({ action: 'UpdateAppUserPassword', status: 500 });
-      await typeInto(app.page, app.shown('password-new'), 'Novo2028x', { clear: true });
-      await typeInto(app.page, app.shown('password-repeat'), 'Novo2028x', { clear: true });
-      await tap(app.page, app.shown('password-send'));
-      await app.page.getByTestId('error-modal').waitFor();
-      assert.equal(await app.page.getByTestId('password-success').count(), 0);
-      await dialogShown(app);
-      await expectAccessible(app.page);
-    },
-    {
-      todo: KNOWN_FAULTS.screenScroll,
-    },
-  );
+  anaTest('a refused password change shows the error dialog, no success', async (app) => {
+    await openProfile(app);
+    await tap(app.page, app.shown('profile-reset-password'));
+    await app.waitForRoute('updatePassword');
+    await expectAccessible(app.page);
+    await sandbox.fault({ action: 'UpdateAppUserPassword', status: 500 });
+    await typeInto(app.page, app.shown('password-new'), 'Novo2028x', { clear: true });
+    await typeInto(app.page, app.shown('password-repeat'), 'Novo2028x', { clear: true });
+    await tap(app.page, app.shown('password-send'));
+    await app.page.getByTestId('error-modal').waitFor();
+    assert.equal(await app.page.getByTestId('password-success').count(), 0);
+    await dialogShown(app);
+    await expectAccessible(app.page);
+  });
 });
 
 describe('a support message', () => {
-  anaTest(
-    'refuses a contact that is not digits or an e-mail, sends a valid one',
-    async (app) => {
-      await openProfile(app);
-      await tap(app.page, app.shown('profile-send-message'));
-      await app.waitForRoute('sendQuestion');
-      await expectAccessible(app.page);
-      await typeInto(app.page, app.shown('support-title'), 'Kartica', { clear: true });
-      await typeInto(app.page, app.shown('support-description'), 'Ne skenira se', { clear: true });
-      for (const contact of ['Infinity', '0x1F', '1e5', '064-123-456']) {
-        await typeInto(app.page, app.shown('support-contact'), contact, { clear: true });
-        await tap(app.page, app.shown('support-send'));
-        assert.notEqual(await app.shown('support-contact-error').innerText(), '', contact);
-      }
-      await typeInto(app.page, app.shown('support-contact'), ' +381641234567 ', { clear: true });
+  anaTest('refuses a contact that is not digits or an e-mail, sends a valid one', async (app) => {
+    await openProfile(app);
+    await tap(app.page, app.shown('profile-send-message'));
+    await app.waitForRoute('sendQuestion');
+    await expectAccessible(app.page);
+    await typeInto(app.page, app.shown('support-title'), 'Kartica', { clear: true });
+    await typeInto(app.page, app.shown('support-description'), 'Ne skenira se', { clear: true });
+    for (const contact of ['Infinity', '0x1F', '1e5', '064-123-456']) {
+      await typeInto(app.page, app.shown('support-contact'), contact, { clear: true });
       await tap(app.page, app.shown('support-send'));
-      await app.shown('support-result').getByText(/.+/).waitFor();
-      const [kept] = await sandbox.supportTickets();
-      assert.equal(kept.ticket.UserContact, '+381641234567');
-      assert.equal(kept.ticket.TicketTitle, 'Kartica');
-      assert.equal(await app.shown('support-title').inputValue(), '');
-      await expectAccessible(app.page);
-    },
-    {
-      todo: KNOWN_FAULTS.screenScroll,
-    },
-  );
+      assert.notEqual(await app.shown('support-contact-error').innerText(), '', contact);
+    }
+    await typeInto(app.page, app.shown('support-contact'), ' +381641234567 ', { clear: true });
+    await tap(app.page, app.shown('support-send'));
+    await app.shown('support-result').getByText(/.+/).waitFor();
+    const [kept] = await sandbox.supportTickets();
+    assert.equal(kept.ticket.UserContact, '+381641234567');
+    assert.equal(kept.ticket.TicketTitle, 'Kartica');
+    assert.equal(await app.shown('support-title').inputValue(), '');
+    await expectAccessible(app.page);
+  });
 });

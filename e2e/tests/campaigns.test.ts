@@ -8,7 +8,6 @@ import { SECURE_KEYS } from '../support/app';
 import type { AppPage } from '../support/app';
 import { scrollUntil, tap } from '../support/hand';
 import { PHONE, setupE2E, SMALL_PHONE } from '../support/harness';
-import { KNOWN_FAULTS } from '../support/knownFaults';
 import { actionOf, MEMBERS } from '../support/sandbox';
 
 const { sandbox, memberTests } = setupE2E();
@@ -70,7 +69,6 @@ describe('campaigns tab', () => {
       await expectAccessibleThroughScroll(app.page, app.shown('campaign-scroll'));
       assert.deepEqual(app.pageErrors, []);
     },
-    { todo: KNOWN_FAULTS.screenScroll },
   );
 
   anaTest(
@@ -119,7 +117,6 @@ describe('campaigns tab', () => {
       assert.equal(vouchers.filter((v) => v.BrandLoyaltyId === 7 && v.PrizeId === 71).length, 1);
       assert.deepEqual(app.pageErrors, []);
     },
-    { todo: KNOWN_FAULTS.screenScroll },
   );
 
   anaTest(
@@ -154,7 +151,6 @@ describe('campaigns tab', () => {
             ?.getAttribute('aria-disabled') === 'true',
       );
     },
-    { todo: KNOWN_FAULTS.screenScroll },
   );
 
   anaTest('shows the no-prizes message and never crashes on a bare campaign', async (app) => {
@@ -167,25 +163,21 @@ describe('campaigns tab', () => {
     await expectAccessible(app.page);
   });
 
-  anaTest(
-    'questions expand to their answers',
-    async (app) => {
-      await openCampaign(app, 1);
-      await tap(app.page, app.shown('campaign-questions'));
-      await app.page.getByRole('dialog').waitFor();
-      const first = app.shown('faq-item-0');
-      await first.waitFor({ timeout: 10_000 });
-      assert.equal(await app.shown('faq-answer-0').count(), 0);
-      assert.equal(await first.getAttribute('aria-expanded'), 'false');
-      await tap(app.page, first);
-      await app.shown('faq-answer-0').waitFor();
-      assert.equal(await first.getAttribute('aria-expanded'), 'true');
-      await expectAccessible(app.page);
-      await tap(app.page, app.shown('view-close'));
-      await app.shown('coupon-faq').waitFor({ state: 'detached' });
-    },
-    { todo: KNOWN_FAULTS.screenScroll },
-  );
+  anaTest('questions expand to their answers', async (app) => {
+    await openCampaign(app, 1);
+    await tap(app.page, app.shown('campaign-questions'));
+    await app.page.getByRole('dialog').waitFor();
+    const first = app.shown('faq-item-0');
+    await first.waitFor({ timeout: 10_000 });
+    assert.equal(await app.shown('faq-answer-0').count(), 0);
+    assert.equal(await first.getAttribute('aria-expanded'), 'false');
+    await tap(app.page, first);
+    await app.shown('faq-answer-0').waitFor();
+    assert.equal(await first.getAttribute('aria-expanded'), 'true');
+    await expectAccessible(app.page);
+    await tap(app.page, app.shown('view-close'));
+    await app.shown('coupon-faq').waitFor({ state: 'detached' });
+  });
 
   anaTest(
     'details: an outside link opens in the browser, an own "kovo" link closes the view and lands in the app',
@@ -337,25 +329,21 @@ describe('campaigns tab', () => {
 });
 
 describe('campaigns tab in English, for an unverified member', () => {
-  jovanTest(
-    'English texts, and the member is fetched again on each screen',
-    async (app) => {
-      await app.secure.save(SECURE_KEYS.language, 'en');
-      await openList(app);
-      assert.equal(await app.page.getByRole('heading', { name: en.available_coupons }).count(), 1);
-      await app.page.getByRole('button', { name: en.shareCoupons }).waitFor();
-      await expectAccessible(app.page);
+  jovanTest('English texts, and the member is fetched again on each screen', async (app) => {
+    await app.secure.save(SECURE_KEYS.language, 'en');
+    await openList(app);
+    assert.equal(await app.page.getByRole('heading', { name: en.available_coupons }).count(), 1);
+    await app.page.getByRole('button', { name: en.shareCoupons }).waitFor();
+    await expectAccessible(app.page);
 
-      await sandbox.clearRequests();
-      await tap(app.page, app.shown('coupon-banner-7'));
-      await app.waitForRoute('couponCode');
-      await app.shown('prize-71-counter').waitFor({ timeout: 15_000 });
-      assert.equal(await text(app, 'prize-71-counter'), 'Available 3 pc');
-      await app.shown('campaign-more-details').waitFor();
-      assert.match(await text(app, 'campaign-more-details'), new RegExp(en.more_details));
-      assert.ok((await memberRefetches()) >= 1, 'an unverified member is fetched again');
-      await expectAccessibleThroughScroll(app.page, app.shown('campaign-scroll'));
-    },
-    { todo: KNOWN_FAULTS.screenScroll },
-  );
+    await sandbox.clearRequests();
+    await tap(app.page, app.shown('coupon-banner-7'));
+    await app.waitForRoute('couponCode');
+    await app.shown('prize-71-counter').waitFor({ timeout: 15_000 });
+    assert.equal(await text(app, 'prize-71-counter'), 'Available 3 pc');
+    await app.shown('campaign-more-details').waitFor();
+    assert.match(await text(app, 'campaign-more-details'), new RegExp(en.more_details));
+    assert.ok((await memberRefetches()) >= 1, 'an unverified member is fetched again');
+    await expectAccessibleThroughScroll(app.page, app.shown('campaign-scroll'));
+  });
 });

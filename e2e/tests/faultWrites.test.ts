@@ -16,7 +16,6 @@ import {
 import { tap, typeInto } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { openHomeMenu } from '../support/home';
-import { KNOWN_FAULTS } from '../support/knownFaults';
 import type { SandboxClient } from '../support/sandbox';
 import { MEMBERS } from '../support/sandbox';
 
@@ -308,8 +307,6 @@ describe('a member write under each fault tells what the server holds', () => {
       },
       {
         timeoutMs: 150_000,
-        // A campaign's page does not scroll yet: its prizes lie out of reach below the window.
-        todo: write.name === 'voucher activation' ? KNOWN_FAULTS.screenScroll : undefined,
       },
     );
   }

@@ -10,7 +10,6 @@ import { fakeCameraArgs, writeCodeVideo } from '../support/fakeCamera';
 import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
 import { openHomeMenu, passHomeDialogs } from '../support/home';
-import { KNOWN_FAULTS } from '../support/knownFaults';
 import { DEMO_MEMBER, MEMBERS } from '../support/sandbox';
 import { openSignIn, type } from '../support/signedOut';
 
@@ -225,6 +224,6 @@ describe('a member’s road through the app', () => {
       });
     },
     // Twelve screens and two sign-ins: more than one screen's usual limit, on a busy machine too.
-    { timeoutMs: 120_000, todo: KNOWN_FAULTS.screenScroll },
+    { timeoutMs: 120_000 },
   );
 });

@@ -6,7 +6,6 @@ import type { AppPage } from '../support/app';
 import { backToForeground } from '../support/device';
 import { tap } from '../support/hand';
 import { setupE2E } from '../support/harness';
-import { KNOWN_FAULTS } from '../support/knownFaults';
 import { actionOf } from '../support/sandbox';
 
 const { sandbox, memberTests } = setupE2E();
@@ -44,43 +43,32 @@ async function toastSays(app: AppPage, text: string) {
 }
 
 describe('the receipt list', () => {
-  anaTest(
-    'shows each receipt as the server sent it, in its order, with its texts',
-    async (app) => {
-      await openReceipts(app);
-      await app.page.getByText('Digitalni račun', { exact: true }).first().waitFor();
-      assert.deepEqual(await billHashes(app), [
-        FIRST,
-        NO_LOGO,
-        'c0d8e6f1a9b3',
-        'd4c2b9a7e0f6',
-        'e9a1f3c5b7d2',
-      ]);
-      const first = await bill(app, FIRST).innerText();
-      for (const text of ['15.03.2027', '14:32', 'Kovo Novi Sad', 'Potrošeno', '1234,5 RSD']) {
-        assert.ok(first.includes(text), `"${text}" in ${JSON.stringify(first)}`);
-      }
-      assert.ok((await bill(app, NO_LOGO).innerText()).includes('09:07'));
-      assert.equal(
-        await bill(app, NO_LOGO).getByTestId('digital-bill-amount').innerText(),
-        '99 RSD',
-      );
-      assert.equal(
-        await bill(app, 'c0d8e6f1a9b3').getByTestId('digital-bill-amount').innerText(),
-        '1234,56 RSD',
-      );
-      assert.equal(await bill(app, FIRST).getByTestId('digital-bill-logo').count(), 1);
-      assert.equal(await bill(app, NO_LOGO).getByTestId('digital-bill-logo').count(), 0);
-      assert.equal(await app.page.getByTestId('digital-bill-dot').count(), 5, 'all unseen');
-      assert.equal(
-        await app.page.getByTestId('allow-digital-bills').count(),
-        0,
-        'already accepted',
-      );
-      await expectAccessibleThroughScroll(app.page, app.shown('user-invoices'));
-    },
-    { todo: KNOWN_FAULTS.screenScroll },
-  );
+  anaTest('shows each receipt as the server sent it, in its order, with its texts', async (app) => {
+    await openReceipts(app);
+    await app.page.getByText('Digitalni račun', { exact: true }).first().waitFor();
+    assert.deepEqual(await billHashes(app), [
+      FIRST,
+      NO_LOGO,
+      'c0d8e6f1a9b3',
+      'd4c2b9a7e0f6',
+      'e9a1f3c5b7d2',
+    ]);
+    const first = await bill(app, FIRST).innerText();
+    for (const text of ['15.03.2027', '14:32', 'Kovo Novi Sad', 'Potrošeno', '1234,5 RSD']) {
+      assert.ok(first.includes(text), `"${text}" in ${JSON.stringify(first)}`);
+    }
+    assert.ok((await bill(app, NO_LOGO).innerText()).includes('09:07'));
+    assert.equal(await bill(app, NO_LOGO).getByTestId('digital-bill-amount').innerText(), '99 RSD');
+    assert.equal(
+      await bill(app, 'c0d8e6f1a9b3').getByTestId('digital-bill-amount').innerText(),
+      '1234,56 RSD',
+    );
+    assert.equal(await bill(app, FIRST).getByTestId('digital-bill-logo').count(), 1);
+    assert.equal(await bill(app, NO_LOGO).getByTestId('digital-bill-logo').count(), 0);
+    assert.equal(await app.page.getByTestId('digital-bill-dot').count(), 5, 'all unseen');
+    assert.equal(await app.page.getByTestId('allow-digital-bills').count(), 0, 'already accepted');
+    await expectAccessibleThroughScroll(app.page, app.shown('user-invoices'));
+  });
 
   anaTest(
     'an opened receipt loses its dot on return, and stays seen after a restart',
@@ -253,38 +241,34 @@ describe('the empty list', () => {
 });
 
 describe('the seen marks across members', () => {
-  anaTest(
-    'are not the next member’s on the same device',
-    async (app) => {
-      await openReceipts(app);
-      const [tab] = await Promise.all([
-        app.context.waitForEvent('page'),
-        tap(app.page, bill(app, FIRST)),
-      ]);
-      await tab.close();
-      await app.page.waitForFunction(() =>
-        (window as any).localStorage.getItem('viewedInvoices')?.includes('a3f9c2e1d4b5'),
-      );
-      await app.openAt('/loyalty/profile');
-      await app.waitForRoute('profile');
-      await tap(app.page, app.shown('profile-logout'));
-      await app.waitForRoute('login');
-      assert.equal(await app.plain.read('viewedInvoices'), undefined);
-      // Jovan signs in on this phone and is given a receipt of the same identity.
-      await sandbox.setInvoices('jovan@kovo.test', [
-        {
-          InvoiceNumberHash: FIRST,
-          FormattedInvoiceDate: '20270315',
-          FormattedInvoiceTime: '1432',
-          StoreName: 'Kovo Novi Sad',
-          StoreAddress: 'Bulevar oslobođenja 12',
-          TotalAmount: 10,
-        },
-      ]);
-      await app.signInAs('jovan@kovo.test');
-      await openReceipts(app);
-      await dotOf(app, FIRST).waitFor();
-    },
-    { todo: KNOWN_FAULTS.screenScroll },
-  );
+  anaTest('are not the next member’s on the same device', async (app) => {
+    await openReceipts(app);
+    const [tab] = await Promise.all([
+      app.context.waitForEvent('page'),
+      tap(app.page, bill(app, FIRST)),
+    ]);
+    await tab.close();
+    await app.page.waitForFunction(() =>
+      (window as any).localStorage.getItem('viewedInvoices')?.includes('a3f9c2e1d4b5'),
+    );
+    await app.openAt('/loyalty/profile');
+    await app.waitForRoute('profile');
+    await tap(app.page, app.shown('profile-logout'));
+    await app.waitForRoute('login');
+    assert.equal(await app.plain.read('viewedInvoices'), undefined);
+    // Jovan signs in on this phone and is given a receipt of the same identity.
+    await sandbox.setInvoices('jovan@kovo.test', [
+      {
+        InvoiceNumberHash: FIRST,
+        FormattedInvoiceDate: '20270315',
+        FormattedInvoiceTime: '1432',
+        StoreName: 'Kovo Novi Sad',
+        StoreAddress: 'Bulevar oslobođenja 12',
+        TotalAmount: 10,
+      },
+    ]);
+    await app.signInAs('jovan@kovo.test');
+    await openReceipts(app);
+    await dotOf(app, FIRST).waitFor();
+  });
 });
