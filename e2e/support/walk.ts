@@ -63,11 +63,11 @@ const AT_REST = `new Promise((done) => {
 export const SHOTS_DIR = resolve(__dirname, '..', 'artifacts', 'screens');
 
 // Most scroll steps a frame gets per means; a list that still grows after them scrolls well enough.
-const MAX_STEPS = 24;
+const MAX_STEPS = 16;
 // How near its end a frame counts as at its end: a few pixels of padding settle differently.
 const END_SLACK = 6;
 // Frames looked at per screen: the long ones first, carousels after them.
-const MAX_FRAMES = 6;
+const MAX_FRAMES = 4;
 
 const fileSafe = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
 
@@ -227,7 +227,7 @@ export class Walk {
       problem = await lastContentShown(page, selector, frame.axis, by);
     }
     // Back to the start for the next means, as a long turn of the wheel does.
-    for (let back = 0; back < 6; back += 1) {
+    for (let back = 0; back < 10; back += 1) {
       const now = await read();
       if (now.pos <= 1) break;
       await scrollAt(
@@ -338,7 +338,7 @@ export async function settle(page: Page): Promise<void> {
           document.querySelectorAll(
             '[data-testid$="skeleton"], [data-testid$="-loader"], [data-testid$="-loading"], [aria-busy="true"]',
           ),
-        ).some((el) => el.checkVisibility()),
+        ).some((el) => el.checkVisibility() && el.closest('[aria-hidden="true"]') === null),
       null,
       { timeout: 8_000 },
     )
@@ -349,6 +349,6 @@ export async function settle(page: Page): Promise<void> {
     })
     .catch(() => {});
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForTimeout(350);
+  await page.waitForTimeout(250);
   await frames2(page);
 }

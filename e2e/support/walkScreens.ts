@@ -2,11 +2,11 @@ import type { Locator } from 'playwright-core';
 
 import type { AppPage } from './app';
 import { SECURE_KEYS } from './app';
+import { sandboxUrl } from './config';
 import { feedLink } from './faultWalk';
 import { tap } from './hand';
 import { MEMBERS } from './sandbox';
 import type { Walk } from './walk';
-import { sandboxUrl } from './config';
 
 /**
  * The screens of the walk, reached as a member reaches them: taps from where the last one left
@@ -64,7 +64,8 @@ async function homeQuestions(app: AppPage, walk: Walk) {
 
 /** Signed out: the onboarding, sign-in, registration and its pickers, the password reset. */
 export async function signedOutScreens(app: AppPage, walk: Walk, language: Language) {
-  await start(app, language, { onboarded: false });
+  // The onboarding is shown once, at the first start, in the language the device starts in.
+  await app.open();
   await walk.at(app, 'onboarding, first slide', () => visible(app, 'onboarding'));
   await walk.at(app, 'onboarding, last slide', async () => {
     for (let slide = 0; slide < 8; slide += 1) {
@@ -79,6 +80,11 @@ export async function signedOutScreens(app: AppPage, walk: Walk, language: Langu
     await app.waitForRoute('login');
   });
   if (!(await onRoute(app, 'login'))) await toSignIn(app);
+  if (language === 'en') {
+    await press(app, 'language-en').catch(() => {});
+    await app.page.waitForTimeout(500);
+    await walk.look(app, 'sign-in, in English');
+  }
 
   await walk.at(app, 'registration', async () => {
     await press(app, 'login-create-account');
@@ -119,6 +125,7 @@ async function onRoute(app: AppPage, name: string) {
 }
 
 async function toSignIn(app: AppPage) {
+  await app.skipOnboarding();
   await app.restart();
   await app.waitForRoute('login');
 }
