@@ -80,6 +80,8 @@ export class Walk {
   readonly faults: Fault[] = [];
   /** Screens in the order looked at, with what each check found (undefined: not looked). */
   readonly rows = new Map<string, Partial<Record<Check, number>>>();
+  /** How long each screen took, the way there and the looking. */
+  private readonly seconds = new Map<string, number>();
   private shot = 0;
   readonly dir: string;
 
@@ -118,6 +120,7 @@ export class Walk {
    * known place. Returns whether the screen was reached.
    */
   async at(app: AppPage, screen: string, go: () => Promise<unknown>): Promise<boolean> {
+    const began = Date.now();
     try {
       await go();
     } catch (error) {
@@ -127,6 +130,7 @@ export class Walk {
     }
     this.passed(screen, 'reach');
     await this.look(app, screen);
+    this.seconds.set(screen, (Date.now() - began) / 1000);
     return true;
   }
 
@@ -220,7 +224,7 @@ export class Walk {
       if (steps < MAX_STEPS || now.pos <= start.pos + 0.5) {
         problem =
           now.pos <= start.pos + 0.5
-            ? `does not move by ${by}`
+            ? `does not move by ${by}${by === 'touch' ? await touchActions(page, at) : ''}`
             : `stops by ${by} at ${Math.round(now.pos)} of ${Math.round(now.max)}`;
       }
     } else {
@@ -255,10 +259,12 @@ export class Walk {
       (value === undefined ? '·' : value === 0 ? 'ok' : `✗${value}`).padStart(9);
     const lines = [
       `┌ screens walked: ${this.label}`,
-      `│ ${'screen'.padEnd(width)}${CHECKS.map((check) => check.padStart(9)).join('')}`,
+      `│ ${'screen'.padEnd(width)}${CHECKS.map((check) => check.padStart(9)).join('')}        s`,
       ...names.map((name) => {
         const row = this.rows.get(name)!;
-        return `│ ${name.padEnd(width)}${CHECKS.map((check) => cell(row[check])).join('')}`;
+        const secs = this.seconds.get(name);
+        const time = secs === undefined ? '' : secs.toFixed(1).padStart(9);
+        return `│ ${name.padEnd(width)}${CHECKS.map((check) => cell(row[check])).join('')}${time}`;
       }),
       `│ ${this.faults.length} faults on ${names.filter((name) => Object.values(this.rows.get(name)!).some((n) => (n ?? 0) > 0)).length} of ${names.length} screens`,
       '└',
@@ -304,6 +310,21 @@ async function swipe(page: Page, at: Point, axis: 'x' | 'y', distance: number): 
     await cdp.detach().catch(() => {});
   }
   await page.evaluate(AT_REST);
+}
+
+/** What the browser lets a finger do at a point: the touch-action of each element up from it. */
+async function touchActions(page: Page, at: Point): Promise<string> {
+  const chain = (await page.evaluate(
+    `(() => {
+      const out = [];
+      for (let el = document.elementFromPoint(${at.x}, ${at.y}); el; el = el.parentElement) {
+        const action = getComputedStyle(el).touchAction;
+        if (action !== 'auto') out.push((el.getAttribute('data-testid') || el.tagName.toLowerCase()) + ': ' + action);
+      }
+      return out;
+    })()`,
+  )) as string[];
+  return chain.length > 0 ? ` (touch-action at the finger: ${chain.slice(0, 3).join(', ')})` : '';
 }
 
 /** A point of the frame in view where the frame itself (or its content) is on top. */

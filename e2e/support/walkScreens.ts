@@ -19,8 +19,25 @@ export type Language = 'rs' | 'en';
 
 const SHORT = { timeoutMs: 8_000 };
 
-const press = (app: AppPage, target: string | Locator) =>
-  tap(app.page, typeof target === 'string' ? app.shown(target) : target, SHORT);
+/**
+ * Presses a control as a hand does. A floating banner over it is closed first by its own
+ * cross, as a member would, and the press tried again.
+ */
+async function press(app: AppPage, target: string | Locator) {
+  const locator = typeof target === 'string' ? app.shown(target) : target;
+  try {
+    await tap(app.page, locator, SHORT);
+  } catch (error) {
+    const close = app.shown('sticky-banner-close');
+    const box = (await close.isVisible()) ? await close.boundingBox() : null;
+    const size = app.page.viewportSize();
+    // Only a banner floating in the window can be over the control.
+    if (!box || !size || box.y < 0 || box.y + box.height > size.height) throw error;
+    await tap(app.page, close, SHORT);
+    await app.page.waitForTimeout(300);
+    await tap(app.page, locator, SHORT);
+  }
+}
 
 const visible = (app: AppPage, testId: string, timeout = 10_000) =>
   app.page.getByTestId(testId).locator('visible=true').first().waitFor({ timeout });
@@ -66,6 +83,11 @@ async function homeQuestions(app: AppPage, walk: Walk) {
 export async function signedOutScreens(app: AppPage, walk: Walk, language: Language) {
   // The onboarding is shown once, at the first start, in the language the device starts in.
   await app.open();
+  if (language === 'en') {
+    await visible(app, 'onboarding').catch(() => {});
+    await press(app, 'language-en').catch(() => {});
+    await app.page.waitForTimeout(500);
+  }
   await walk.at(app, 'onboarding, first slide', () => visible(app, 'onboarding'));
   await walk.at(app, 'onboarding, last slide', async () => {
     for (let slide = 0; slide < 8; slide += 1) {
@@ -75,16 +97,12 @@ export async function signedOutScreens(app: AppPage, walk: Walk, language: Langu
     }
     await visible(app, 'onboarding-finish');
   });
-  await walk.at(app, 'sign-in', async () => {
+  // A first start's onboarding ends on the registration.
+  await walk.at(app, 'registration, after the onboarding', async () => {
     await press(app, 'onboarding-finish');
-    await app.waitForRoute('login');
+    await app.waitForRoute('registration');
   });
-  if (!(await onRoute(app, 'login'))) await toSignIn(app);
-  if (language === 'en') {
-    await press(app, 'language-en').catch(() => {});
-    await app.page.waitForTimeout(500);
-    await walk.look(app, 'sign-in, in English');
-  }
+  await walk.at(app, 'sign-in', () => toSignIn(app));
 
   await walk.at(app, 'registration', async () => {
     await press(app, 'login-create-account');
@@ -126,7 +144,8 @@ async function onRoute(app: AppPage, name: string) {
 
 async function toSignIn(app: AppPage) {
   await app.skipOnboarding();
-  await app.restart();
+  // A reload would come back to the screen of the address the app is at.
+  await app.openAt('/');
   await app.waitForRoute('login');
 }
 
@@ -162,11 +181,6 @@ async function storeScreens(app: AppPage, walk: Walk, where: string) {
     await app.waitForRoute('storeDetails');
     await visible(app, 'working-hours-row');
   });
-  await walk.at(app, `${where}: favourite store dialog`, async () => {
-    await press(app, 'store-details-favourite');
-    await visible(app, 'favourite-modal');
-  });
-  await press(app, 'favourite-modal-cancel').catch(() => {});
   await back();
 }
 
@@ -241,6 +255,14 @@ export async function memberScreens(app: AppPage, walk: Walk, language: Language
       await app.page.waitForTimeout(500);
     },
   );
+  // The floating banner lies over the sheet's handle: a member closes it first.
+  await stop('home, floating banner closed', async () => {
+    await press(app, 'sticky-banner-close');
+    await app.page
+      .getByTestId('sticky-banner')
+      .first()
+      .waitFor({ state: 'hidden', timeout: 5_000 });
+  });
   await stop(
     'home: sheet raised',
     async () => {

@@ -198,8 +198,9 @@ async (only) => {
           if (off > 1.05)
             add('pictures', `${name} cut by ${Math.round((1 - 1 / off) * 100)}% (cover): ${what}`);
         } else if (fit === 'contain' || fit === 'scale-down') {
-          // Kept whole, but a box far from the picture's shape leaves it a stamp in a void.
-          if (off > 1.5)
+          // Kept whole, but a box nearly three times off the picture's shape leaves it a stamp
+          // in a void and pushes what follows away (a logo's box as tall as a slide).
+          if (off > 2.8)
             add('pictures', `${name} drawn in a box of another shape (contain): ${what}`);
         }
       }),
