@@ -83,11 +83,8 @@ async function homeQuestions(app: AppPage, walk: Walk) {
 export async function signedOutScreens(app: AppPage, walk: Walk, language: Language) {
   // The onboarding is shown once, at the first start, in the language the device starts in.
   await app.open();
-  if (language === 'en') {
-    await visible(app, 'onboarding').catch(() => {});
-    await press(app, 'language-en').catch(() => {});
-    await app.page.waitForTimeout(500);
-  }
+  await visible(app, 'onboarding').catch(() => {});
+  if (language === 'en') await speak(app, walk, 'onboarding: language switch');
   await walk.at(app, 'onboarding, first slide', () => visible(app, 'onboarding'));
   await walk.at(app, 'onboarding, last slide', async () => {
     for (let slide = 0; slide < 8; slide += 1) {
@@ -103,6 +100,7 @@ export async function signedOutScreens(app: AppPage, walk: Walk, language: Langu
     await app.waitForRoute('registration');
   });
   await walk.at(app, 'sign-in', () => toSignIn(app));
+  if (language === 'en') await speak(app, walk, 'sign-in: language switch');
 
   await walk.at(app, 'registration', async () => {
     await press(app, 'login-create-account');
@@ -134,6 +132,25 @@ export async function signedOutScreens(app: AppPage, walk: Walk, language: Langu
   await walk.at(app, 'new password (reset link)', async () => {
     await app.openAt('/loyalty/password/reset/a1b2c3d4e5');
     await app.waitForRoute('resetPassword');
+  });
+}
+
+/**
+ * Switches the screen shown to English by its pill, unless it is in English already; a switch
+ * that does not take is the screen's `reach` fault.
+ */
+async function speak(app: AppPage, walk: Walk, screen: string) {
+  // The sign-in screen waits behind the onboarding with pills of its own.
+  const pill = app.shown('language-en').locator('visible=true').first();
+  if ((await pill.getAttribute('aria-selected').catch(() => null)) === 'true') return;
+  await walk.at(app, screen, async () => {
+    await app.page.waitForTimeout(500);
+    await press(app, pill);
+    await app.page
+      .locator('[data-testid="language-en"][aria-selected="true"]:not([aria-hidden="true"] *)')
+      .locator('visible=true')
+      .first()
+      .waitFor({ timeout: 5_000 });
   });
 }
 
