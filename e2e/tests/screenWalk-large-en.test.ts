@@ -1,0 +1,3 @@
+import { walkFile } from '../support/walkFile';
+
+walkFile('large', 'en');
