@@ -65,6 +65,7 @@ const DRAWN: Partial<Record<IconName, Row>> = {
   SvgCheck: { own: box(24, 24), colours: [] },
   SvgChevronDown: { own: box(24, 24), colours: [] },
   SvgChevronUp: { own: box(24, 24), colours: [] },
+  SvgForwardChevron: { own: box(24, 24), colours: [] },
   SvgEye: { own: box(24, 24), colours: [] },
   SvgEyeOff: { own: box(24, 24), colours: [] },
   SvgArrowLeft: { own: box(24, 25), colours: [], takes: 'fill' },

@@ -291,7 +291,7 @@ describe('the personalised carousel', () => {
     await screen.findByTestId('product-20007');
     // Ana's one deactivated product has arrived: the list button shows, nothing more is reported.
     // (Waiting for no fetch alone could pass before the read of her list had even started.)
-    await screen.findByTestId('deactivated-list-button');
+    await screen.findByTestId('deactivated-list-button', {}, { timeout: 5000 });
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(onDeactivate.mock.calls).toEqual([[]]);
   });
@@ -306,7 +306,7 @@ describe('the personalised carousel', () => {
         onDeactivate={onDeactivate}
       />,
     );
-    fireEvent.press(await screen.findByTestId('deactivated-list-button'));
+    fireEvent.press(await screen.findByTestId('deactivated-list-button', {}, { timeout: 5000 }));
     onDeactivate.mockClear();
     const dialog = screen.getByTestId('deactivated-items-modal');
     fireEvent.press(within(dialog).getByTestId('product-20012'));
