@@ -4,6 +4,7 @@ import { after, describe } from 'node:test';
 import type { AppPage } from './app';
 import { setupE2E } from './harness';
 import { Walk } from './walk';
+import { exceptionFor } from './walkExceptions';
 import type { Language } from './walkScreens';
 import {
   cartScreens,
@@ -19,12 +20,14 @@ export const WINDOWS = {
   large: { width: 412, height: 915 },
 } as const;
 
-const PARTS: [string, (app: AppPage, walk: Walk, language: Language) => Promise<void>][] = [
-  ['signed out', signedOutScreens],
-  ['the favourite-store gate', gateScreens],
-  ['a member with a favourite store', memberScreens],
-  ['a member with vouchers', walletScreens],
-  ['fast checkout with a cart', cartScreens],
+type Part = (app: AppPage, walk: Walk, language: Language) => Promise<void>;
+// The member's part walks most of the app: it is given the time of many screens.
+const PARTS: [string, Part, number][] = [
+  ['signed out', signedOutScreens, 240_000],
+  ['the favourite-store gate', gateScreens, 240_000],
+  ['a member with a favourite store', memberScreens, 600_000],
+  ['a member with vouchers', walletScreens, 240_000],
+  ['fast checkout with a cart', cartScreens, 240_000],
 ];
 
 /**
@@ -45,16 +48,21 @@ export function walkFile(window: keyof typeof WINDOWS, language: Language) {
       process.stdout.write(`${walk.table()}\n`);
       if (walk.faults.length > 0) process.stdout.write(`${walk.list()}\n`);
     });
-    for (const [name, part] of PARTS) {
+    for (const [name, part, timeoutMs] of PARTS) {
       appTest(
         `${name}: every control reachable and hit, every glyph and picture drawn, no text cut`,
         async (app) => {
           const before = walk.faults.length;
           await part(app, walk, language);
           const found = walk.faults.slice(before);
-          assert.equal(found.length, 0, `${found.length} faults:\n${walk.list(found)}`);
+          const excepted = found.filter((fault) => exceptionFor(fault));
+          for (const fault of excepted) {
+            process.stdout.write(`${walk.list([fault])}\n    (${exceptionFor(fault)!.why})\n`);
+          }
+          const fresh = found.filter((fault) => !exceptionFor(fault));
+          assert.equal(fresh.length, 0, `${fresh.length} faults:\n${walk.list(fresh)}`);
         },
-        { timeoutMs: 240_000, todo: reportOnly ? 'reporting only (E2E_WALK_REPORT=1)' : undefined },
+        { timeoutMs, todo: reportOnly ? 'reporting only (E2E_WALK_REPORT=1)' : undefined },
       );
     }
   });

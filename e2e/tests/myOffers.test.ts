@@ -325,7 +325,8 @@ describe('the offers tab’s reads', () => {
   anaTest(
     'offline, the tab shows the offline screen and comes back with its lists',
     async (app) => {
-      await app.waitForRoute('main');
+      // The first visit's dialogs lie over the tab bar until they are answered.
+      await passHomeDialogs(app, ANA);
       await app.setConnected(false);
       await tap(app.page, app.page.getByTestId('tab-offers'));
       await app.waitForRoute('myOffers_offline');

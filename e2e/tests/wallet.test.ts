@@ -76,13 +76,14 @@ describe('the wallet', () => {
         const glyph = arrow.querySelector<SVGElement>('[data-testid="forward-chevron"]');
         const path = glyph?.querySelector('path');
         if (!glyph || !path) return null;
-        const turned = (el: Element | null): boolean =>
-          el !== null && el !== arrow
-            ? getComputedStyle(el).transform !== 'none' || turned(el.parentElement)
-            : false;
+        // A plain loop: a named helper would not survive the trip into the page.
+        let turned = false;
+        for (let el: Element | null = glyph; el && el !== arrow; el = el.parentElement) {
+          if (getComputedStyle(el).transform !== 'none') turned = true;
+        }
         return {
           painted: Number.parseFloat(getComputedStyle(path).strokeWidth) > 0,
-          turned: turned(glyph),
+          turned,
         };
       });
     assert.deepEqual(await glyphOf('next'), { painted: true, turned: false });

@@ -261,8 +261,11 @@ function SavingsScreen({ navigation }: Props) {
             </View>
 
             {banners.data && (
+              // A plain container: the screen scrolls them. A scroll container of its own would take
+              // the wheel on the web for the few pixels its carousel's dots hang below it.
               <BannerComponent
                 banners={filterBannersByPosition(banners.data, 'Body')}
+                wrapperComponent="View"
                 testID="savings-body-banners"
               />
             )}
