@@ -193,16 +193,17 @@ export class Walk {
       (frame.axis === 'y'
         ? frame.rect.bottom - frame.rect.top
         : frame.rect.right - frame.rect.left);
-    const move = (distance: number) =>
-      by === 'wheel'
-        ? scrollAt(
-            page,
-            at,
-            frame.axis === 'x' ? distance : 0,
-            frame.axis === 'y' ? distance : 0,
-            'wheel',
-          )
-        : swipe(page, at, frame.axis, distance);
+    // A finger's pager snaps after it lifts: measure once it has come to rest.
+    const move = async (distance: number) => {
+      await scrollAt(
+        page,
+        at,
+        frame.axis === 'x' ? distance : 0,
+        frame.axis === 'y' ? distance : 0,
+        by,
+      );
+      if (by === 'touch') await page.evaluate(AT_REST);
+    };
     const start = await read();
     let last = start.pos;
     let end = start.pos >= start.max - END_SLACK;
@@ -283,33 +284,6 @@ export class Walk {
 function firstLine(error: unknown): string {
   const text = error instanceof Error ? error.message : String(error);
   return text.split('\n')[0].slice(0, 300);
-}
-
-/**
- * A finger's swipe of `distance` along `axis` at `at` (positive: the content moves on, as the
- * finger goes up or left), by touch events: Chromium's synthesized scroll gesture moves nothing
- * in a headless browser. Waits for the fling after the finger lifts to come to rest.
- */
-async function swipe(page: Page, at: Point, axis: 'x' | 'y', distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const half = distance / 2;
-  const point = (t: number) =>
-    axis === 'y'
-      ? { x: Math.round(at.x), y: Math.round(at.y + half - distance * t) }
-      : { x: Math.round(at.x + half - distance * t), y: Math.round(at.y) };
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
-    for (let step = 1; step <= 8; step += 1) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [point(step / 8)],
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach().catch(() => {});
-  }
-  await page.evaluate(AT_REST);
 }
 
 /** What the browser lets a finger do at a point: the touch-action of each element up from it. */

@@ -6,7 +6,7 @@ import { rs } from '../../src/core/i18n/rs';
 import { expectAccessible, expectAccessibleThroughScroll } from '../support/accessibility';
 import { SECURE_KEYS } from '../support/app';
 import type { AppPage } from '../support/app';
-import { scrollUntil, tap } from '../support/hand';
+import { scrollAt, scrollUntil, tap } from '../support/hand';
 import { PHONE, setupE2E, SMALL_PHONE } from '../support/harness';
 import { actionOf, MEMBERS } from '../support/sandbox';
 
@@ -220,6 +220,27 @@ describe('campaigns tab', () => {
       await app.shown('ranking-row-1').first().waitFor({ timeout: 15_000 });
       await app.shown('ranking-medal-1').first().waitFor();
       await expectAccessible(app.page);
+
+      // A finger on the rows moves the page they lie in.
+      const rows = app.shown('ranking-list').first();
+      const pageTop = () =>
+        rows.evaluate((el) => {
+          let node = el.parentElement;
+          while (node && !/(auto|scroll)/.test(getComputedStyle(node).overflowY)) {
+            node = node.parentElement;
+          }
+          return node ? node.scrollTop : -1;
+        });
+      const box = (await rows.boundingBox())!;
+      const finger = { x: box.x + box.width / 2, y: Math.min(box.y + 60, SMALL_PHONE.height - 60) };
+      assert.ok(
+        await rows.evaluate((el, at) => el.contains(document.elementFromPoint(at.x, at.y)), finger),
+        'the finger is not on the rows',
+      );
+      const before = await pageTop();
+      await scrollAt(app.page, finger, 0, 120, 'touch');
+      assert.ok((await pageTop()) > before + 40, 'the page does not move under a finger');
+      await scrollAt(app.page, finger, 0, -400, 'wheel');
 
       await tap(app.page, app.shown('ranking-whole-list'));
       await app.waitForRoute('brand_loyalty_full_ranking_list');

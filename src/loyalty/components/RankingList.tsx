@@ -118,15 +118,34 @@ export function RankingList({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setTopShown(event.nativeEvent.contentOffset.y > SCROLL_TO_TOP_AFTER);
 
+  if (!showScrollBackToTop) {
+    // Inside the page's own scroll: a list that may not scroll would hold the finger still
+    // (the web gives it no touch panning), so its rows are laid out plainly.
+    return (
+      <View testID={isTop ? 'ranking-top-list' : 'ranking-list'} style={styles.content}>
+        {header}
+        {rows.map((item, index) => (
+          <Cells
+            key={String(index)}
+            entry={item}
+            index={index}
+            isTop={isTop}
+            badge={showRankingBadge && index < 3}
+          />
+        ))}
+        {footer}
+      </View>
+    );
+  }
+
   return (
-    <View style={showScrollBackToTop ? styles.fill : undefined}>
+    <View style={styles.fill}>
       <FlatList
         ref={scroller}
         testID={isTop ? 'ranking-top-list' : 'ranking-list'}
         data={rows}
-        scrollEnabled={showScrollBackToTop}
         // The whole list scrolls on its own: the keyboard must reach it.
-        focusable={showScrollBackToTop}
+        focusable
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
           <Cells entry={item} index={index} isTop={isTop} badge={showRankingBadge && index < 3} />
@@ -135,19 +154,17 @@ export function RankingList({
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
-        onScroll={showScrollBackToTop ? onScroll : undefined}
+        onScroll={onScroll}
         scrollEventThrottle={16}
       />
-      {showScrollBackToTop && (
-        <ScrollTo
-          isShown={topShown}
-          onScrollTo={() => scroller.current?.scrollToOffset({ offset: 0, animated: true })}
-          wrapperStyle={styles.toTop}
-          bodyStyle={styles.toTopBody}
-        >
-          <Icon icon="SvgArrow" width={24} height={24} fill={WHITE} style={styles.up} />
-        </ScrollTo>
-      )}
+      <ScrollTo
+        isShown={topShown}
+        onScrollTo={() => scroller.current?.scrollToOffset({ offset: 0, animated: true })}
+        wrapperStyle={styles.toTop}
+        bodyStyle={styles.toTopBody}
+      >
+        <Icon icon="SvgArrow" width={24} height={24} fill={WHITE} style={styles.up} />
+      </ScrollTo>
     </View>
   );
 }
