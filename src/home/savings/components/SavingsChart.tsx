@@ -66,7 +66,6 @@ export function SavingsChart() {
           initialSpacing={SLOT * 0.1}
           endSpacing={0}
           barBorderRadius={4}
-          disableScroll
           disablePress
           isAnimated={false}
         />
