@@ -76,13 +76,15 @@ describe('the wallet', () => {
         const glyph = arrow.querySelector<SVGElement>('[data-testid="forward-chevron"]');
         const path = glyph?.querySelector('path');
         if (!glyph || !path) return null;
-        const turned = (el: Element | null): boolean =>
-          el !== null && el !== arrow
-            ? getComputedStyle(el).transform !== 'none' || turned(el.parentElement)
-            : false;
+        // A loop, not a named helper: the test runner's transform names functions with a helper
+        // the page does not have.
+        let turned = false;
+        for (let el: Element | null = glyph; el && el !== arrow; el = el.parentElement) {
+          if (getComputedStyle(el).transform !== 'none') turned = true;
+        }
         return {
           painted: Number.parseFloat(getComputedStyle(path).strokeWidth) > 0,
-          turned: turned(glyph),
+          turned,
         };
       });
     assert.deepEqual(await glyphOf('next'), { painted: true, turned: false });
@@ -121,9 +123,6 @@ describe('the wallet', () => {
       const page3 = await dialog.getByTestId('coupon-card-9900044100042').boundingBox();
       assert.ok(page3 && page3.x >= 0 && page3.x < 100, `third page in view at ${page3?.x}`);
       assert.equal(await dialog.getByTestId('coupon-page-count').innerText(), '3 / 6');
-    },
-    {
-      todo: "the open wallet's lower cards lie below the window and the wheel does not scroll them in: the list's height leaves out the cards' shift",
     },
   );
 
