@@ -76,7 +76,8 @@ describe('the wallet', () => {
         const glyph = arrow.querySelector<SVGElement>('[data-testid="forward-chevron"]');
         const path = glyph?.querySelector('path');
         if (!glyph || !path) return null;
-        // A plain loop: a named helper would not survive the trip into the page.
+        // A loop, not a named helper: the test runner's transform names functions with a helper
+        // the page does not have.
         let turned = false;
         for (let el: Element | null = glyph; el && el !== arrow; el = el.parentElement) {
           if (getComputedStyle(el).transform !== 'none') turned = true;
@@ -122,9 +123,6 @@ describe('the wallet', () => {
       const page3 = await dialog.getByTestId('coupon-card-9900044100042').boundingBox();
       assert.ok(page3 && page3.x >= 0 && page3.x < 100, `third page in view at ${page3?.x}`);
       assert.equal(await dialog.getByTestId('coupon-page-count').innerText(), '3 / 6');
-    },
-    {
-      todo: "the open wallet's lower cards lie below the window and the wheel does not scroll them in: the list's height leaves out the cards' shift",
     },
   );
 

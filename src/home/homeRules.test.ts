@@ -102,11 +102,20 @@ describe('the page layout', () => {
     expect(snapPointsFor(free, headers)).toEqual(stops);
   });
 
-  it('keeps room under the scroll area only while the sheet is low and not one header banner', () => {
-    expect(scrollBottomSpace(2, SnapIndex.BOTTOM, 800)).toBe((800 + 63) / 4 - 20);
-    expect(scrollBottomSpace(2, SnapIndex.TOP, 800)).toBe(0);
-    expect(scrollBottomSpace(1, SnapIndex.BOTTOM, 800)).toBe(0);
-  });
+  it.each([
+    [120, 2, SnapIndex.BOTTOM, (800 + 63) / 4 - 20],
+    [120, 2, SnapIndex.TOP, 0],
+    [120, 1, SnapIndex.BOTTOM, 0],
+    // One Header banner on a page longer than the area: its end must clear the lowered sheet.
+    [-40, 1, SnapIndex.BOTTOM, (800 + 63) / 4 - 20],
+    [0, 1, SnapIndex.BOTTOM, (800 + 63) / 4 - 20],
+    [-40, 1, SnapIndex.TOP, 0],
+  ])(
+    'free height %i with %i header banners, sheet at %s: room under the scroll area %d',
+    (free, headers, snap, space) => {
+      expect(scrollBottomSpace(free, headers, snap, 800)).toBe(space);
+    },
+  );
 
   it('places a sticky banner only among the sticky ones, whatever its position', () => {
     const banner = (Position: string, BannerTypeId: number) =>

@@ -36,12 +36,17 @@ export function useSnapPoints(freeHeight: number, headerCount: number): (string 
   return useMemo(() => snapPointsFor(freeHeight, headerCount), [lower]); // eslint-disable-line react-hooks/exhaustive-deps
 }
 
-/** The scroll area's space below its content, which keeps the lowered sheet off it. */
+/**
+ * The scroll area's space below its content, which keeps the lowered sheet off it. Only a sheet
+ * whose lower stop lies right under the content (one Header banner and room to spare) needs
+ * none: a page too long for that has its end under the lowered sheet like any other.
+ */
 export function scrollBottomSpace(
+  freeHeight: number,
   headerCount: number,
   snapIndex: SnapIndex,
   screenHeight: number,
 ): number {
-  if (headerCount === 1 || snapIndex === SnapIndex.TOP) return 0;
+  if ((headerCount === 1 && freeHeight > 0) || snapIndex === SnapIndex.TOP) return 0;
   return (screenHeight + 63) / 4 - 20;
 }

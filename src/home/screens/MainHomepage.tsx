@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { FlatList, LayoutChangeEvent } from 'react-native';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -137,7 +137,14 @@ export function MainHomepage({ navigation, onboardingIsVisible = false }: MainHo
   const [visibleHeight, setVisibleHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   const headerCount = banners.headerPositionBanners.length;
-  const snapPoints = useSnapPoints(visibleHeight - contentHeight, headerCount);
+  const freeHeight = visibleHeight - contentHeight;
+  const snapPoints = useSnapPoints(freeHeight, headerCount);
+  const bottomSpace = scrollBottomSpace(freeHeight, headerCount, snapIndex, SCREEN_HEIGHT);
+  // The content is measured without the space under it, which depends on that measure.
+  const bottomSpaceShown = useRef(bottomSpace);
+  useLayoutEffect(() => {
+    bottomSpaceShown.current = bottomSpace;
+  });
   const walletShown = useMemo(
     () => (data.contentType ?? []).some((entry) => entry?.ContentTypeName === 'user_wallet'),
     [data.contentType],
@@ -285,10 +292,10 @@ export function MainHomepage({ navigation, onboardingIsVisible = false }: MainHo
               onLayout={(event: LayoutChangeEvent) =>
                 setVisibleHeight(event.nativeEvent.layout.height)
               }
-              onContentSizeChange={(_, height) => setContentHeight(height)}
-              contentContainerStyle={{
-                paddingBottom: scrollBottomSpace(headerCount, snapIndex, SCREEN_HEIGHT),
-              }}
+              onContentSizeChange={(_, height) =>
+                setContentHeight(height - bottomSpaceShown.current)
+              }
+              contentContainerStyle={{ paddingBottom: bottomSpace }}
               testID="home-scroll"
             >
               {firstHeader && (
