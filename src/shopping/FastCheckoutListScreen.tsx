@@ -325,7 +325,17 @@ const styles = StyleSheet.create({
   // The body fills the frame, which ends at the tab bar: the panel and its buttons stay clear of
   // it and the lines scroll between the heading and the panel.
   screen: { flex: 1, backgroundColor: WHITE },
-  topArc: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 320 },
+  // Its own shape on every width: a fixed height would crop the arc's ends on wider phones, and
+  // the web, told no height, would draw the file's own.
+  topArc: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
+    height: 'auto',
+    aspectRatio: 720 / 640,
+  },
   emptyPicture: { width: 80, height: 80 },
   titleBar: {
     height: STATUS_BAR_HEIGHT + 40,

@@ -179,6 +179,16 @@ async (only) => {
       fit: getComputedStyle(img).objectFit,
     });
   const ratioText = (w, h) => (w / h).toFixed(2);
+  // Two pictures fill their box on purpose, whatever its shape: the card tab's backdrop is
+  // stretched over the whole screen, and the fast-checkout intro's arc covers its view (in the
+  // info dialog too), which crops the arc's sides in a box taller than the file. An arc cropped
+  // at the top and bottom (a box wider than the file) is still a fault.
+  const fillsOnPurpose = (url, fit, box, pic) => {
+    const stem = url.split('/').pop().split('?')[0].split('.')[0];
+    if (stem === 'pozadina') return fit === '100% 100%' || fit === 'fill';
+    if (stem === 'fast_checkout_ellipse_1') return fit === 'cover' && box < pic;
+    return false;
+  };
   await Promise.all(
     pictures
       .filter(({ url }) => url && own(url))
@@ -191,6 +201,7 @@ async (only) => {
         const pic = file.w / file.h;
         const off = Math.max(box / pic, pic / box);
         const name = `${describe(el)} ${url.startsWith('data:') ? 'data' : url.split('/').pop().split('?')[0]}`;
+        if (fillsOnPurpose(url, fit, box, pic)) return;
         const what = `drawn ${size(r)} (${ratioText(r.width, r.height)}), file ${file.w}×${file.h} (${ratioText(file.w, file.h)})`;
         if (fit === '100% 100%' || fit === 'fill') {
           if (off > 1.03) add('pictures', `${name} stretched: ${what}`);
