@@ -160,7 +160,11 @@ const only = process.argv.slice(2);
 const testFiles = readdirSync(testDir)
   .filter((name) => name.endsWith('.test.ts'))
   // `npm run e2e -- signIn reset` runs only the files whose names contain one of the words.
-  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)));
+  // The whole-app walk runs only when named (`npm run walk`): it does not hold every screen yet
+  // and takes about ten minutes a window and language.
+  .filter((name) =>
+    only.length === 0 ? !name.startsWith('screenWalk') : only.some((word) => name.includes(word)),
+  );
 if (testFiles.length === 0) fail(`No test files in ${testDir}.`);
 
 // The longest files go first, so that no lane is left with a long one at the end: by the time
