@@ -186,11 +186,14 @@ try {
     EXPO_PUBLIC_APP_ENV: 'prod',
     EXPO_PUBLIC_PROD_API_BASE_URL: '',
     EXPO_PUBLIC_PROD_API_KEY: '',
+    EXPO_PUBLIC_PROD_WEBSITE_URL: '',
+    EXPO_PUBLIC_PROD_SUPPORT_EMAIL: '',
+    EXPO_PUBLIC_PROD_SUPPORT_PHONE: '',
   });
   if (refused.status === 0) {
     fail('a prod prebuild without its server address and key was not refused');
   } else if (
-    !/prod build needs EXPO_PUBLIC_PROD_API_BASE_URL and EXPO_PUBLIC_PROD_API_KEY/.test(
+    !/prod build needs EXPO_PUBLIC_PROD_API_BASE_URL, EXPO_PUBLIC_PROD_API_KEY\b/.test(
       refused.stdout + refused.stderr,
     )
   ) {
@@ -206,6 +209,9 @@ try {
       EXPO_PUBLIC_APP_ENV: environment.appEnv,
       [`EXPO_PUBLIC_${upper}_API_BASE_URL`]: environment.url,
       [`EXPO_PUBLIC_${upper}_API_KEY`]: 'feedc0de' + 'ab'.repeat(12),
+      [`EXPO_PUBLIC_${upper}_WEBSITE_URL`]: 'https://www.kovo.invalid',
+      [`EXPO_PUBLIC_${upper}_SUPPORT_EMAIL`]: 'support@kovo.invalid',
+      [`EXPO_PUBLIC_${upper}_SUPPORT_PHONE`]: '0800-999-999',
     });
     const output = built.stdout + built.stderr;
     if (built.status !== 0) {
