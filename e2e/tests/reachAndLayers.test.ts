@@ -62,28 +62,6 @@ async function settledBox(page: Page, view: Locator) {
 }
 
 /**
- * A finger's swipe of `dy` upwards from `at`, as touch events. Chromium's synthesised touch
- * scroll gesture moves nothing in this headless browser, while touch events scroll as on a phone.
- */
-async function swipe(page: Page, at: { x: number; y: number }, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-    const point = (step: number) => [{ x: at.x, y: at.y - (dy * step) / 10 }];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
-    for (let step = 1; step <= 10; step += 1) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step) });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    // The list glides on after the finger lifts.
-    await page.waitForTimeout(400);
-  } finally {
-    await cdp.detach().catch(() => {});
-  }
-}
-
-/**
  * A point low in the view where the view itself lies on top, as a thumb finds one: a floating
  * banner may cover part of a passing list.
  */
@@ -120,7 +98,7 @@ async function scrollToEnd(page: Page, view: Locator, by: ScrollBy) {
   for (let turn = 0; turn < 40 && !(await atEnd()); turn += 1) {
     const at = await freePoint(view, box, foot);
     if (by === 'wheel') await scrollAt(page, at, 0, box.height * 0.6, by);
-    else await swipe(page, at, Math.min(box.height * 0.5, at.y - box.y - 8));
+    else await scrollAt(page, at, 0, Math.min(box.height * 0.5, at.y - box.y - 8), by);
     offsets.push(await offset());
   }
   assert.ok(
