@@ -6,6 +6,7 @@ export { SvgArrowDown } from './glyphs/SvgArrowDown';
 export { SvgArrowLeft } from './glyphs/SvgArrowLeft';
 export { SvgArrowRight } from './glyphs/SvgArrowRight';
 export { SvgArrowUp } from './glyphs/SvgArrowUp';
+export { SvgForwardChevron } from './glyphs/SvgForwardChevron';
 export { SvgBarcode } from './glyphs/SvgBarcode';
 export { SvgBasketMinus } from './glyphs/SvgBasketMinus';
 export { SvgBill } from './glyphs/SvgBill';

@@ -6,14 +6,7 @@ export { SvgBarcode } from './glyphs/SvgBarcode';
 export { SvgBurgerMenu } from './glyphs/SvgBurgerMenu';
 export { SvgFacebook } from './glyphs/SvgFacebook';
 export { SvgGoogle } from './glyphs/SvgGoogle';
-export {
-  SvgCheck,
-  SvgChevronDown,
-  SvgChevronUp,
-  SvgEye,
-  SvgEyeOff,
-  SvgForwardChevron,
-} from './glyphs/controlGlyphs';
+export { SvgCheck, SvgChevronDown, SvgChevronUp, SvgEye, SvgEyeOff } from './glyphs/controlGlyphs';
 export { SvgGiftBox } from './glyphs/SvgGiftBox';
 export { SvgHome } from './glyphs/SvgHome';
 export { SvgPercent } from './glyphs/SvgPercent';

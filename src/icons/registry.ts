@@ -18,7 +18,7 @@ const entries = {
   SvgChevronUp: first.SvgChevronUp,
   SvgEye: first.SvgEye,
   SvgEyeOff: first.SvgEyeOff,
-  SvgForwardChevron: first.SvgForwardChevron,
+  SvgForwardChevron: later('SvgForwardChevron'),
   SvgArrowLeft: later('SvgArrowLeft'),
   SvgArrow: later('SvgArrow'),
   SvgArrowRight: first.SvgArrowRight,

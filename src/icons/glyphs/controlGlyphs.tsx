@@ -46,15 +46,6 @@ export function SvgChevronUp(props: SvgProps) {
   );
 }
 
-/** A forward chevron pointing right, heavier than the list marks: a page to step to. */
-export function SvgForwardChevron(props: SvgProps) {
-  return (
-    <Svg {...rootAttributes(SQUARE, props)}>
-      <Path d="M8.5 3.5L17 12L8.5 20.5" {...stroke} strokeWidth={2.8} />
-    </Svg>
-  );
-}
-
 /** An open eye: the password is shown. */
 export function SvgEye(props: SvgProps) {
   return (
