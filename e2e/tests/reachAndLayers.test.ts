@@ -321,12 +321,7 @@ describe('the side menu behind the home page', () => {
         assert.deepEqual(await app.shown('home-menu-button').boundingBox(), header);
         await reach(app.page, app.shown('bottom-sheet-handle'));
       },
-      {
-        timeoutMs: 90_000,
-        todo:
-          'after the side menu has been opened and closed, the raised sheet sometimes lies ' +
-          "under the home page: its handle can't be pressed",
-      },
+      { timeoutMs: 90_000 },
     );
   }
 });

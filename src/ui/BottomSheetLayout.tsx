@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { trackBottomSheetInteraction } from '@/core/analytics/analytics';
 import { HEADER_SECTION_HEIGHT, STATUS_BAR_HEIGHT } from '@/core/config/constants';
+import { holdClippedFramesStill } from '@/platform/clippedFrames';
 
 import { HeaderHandle } from './HeaderHandle';
 import { WHITE } from './palette';
@@ -58,6 +59,9 @@ function Sheet({
   });
 
   const open = snapIndex === SnapIndex.TOP;
+  // The platform sheet's frame clips the sheet parked below it: only the sheet's moves may shift it.
+  const host = useRef<View>(null);
+  useEffect(() => holdClippedFramesStill(host.current), []);
 
   useEffect(() => {
     if (sheetIndex.current === snapIndex) return;
@@ -118,26 +122,28 @@ function Sheet({
   const corner = { borderBottomLeftRadius: applyBorderRadius ? 20 : 0 };
   return (
     <SheetOpenContext.Provider value={open}>
-      <BottomSheet
-        ref={sheetRef}
-        index={snapIndex}
-        snapPoints={snapPoints}
-        onChange={onChange}
-        enableContentPanningGesture={false}
-        enableDynamicSizing={false}
-        topInset={TOP_INSET}
-        handleComponent={handle}
-        backgroundComponent={SheetBackground}
-        // The platform sheet calls itself an adjustable control with no value; here it is only a
-        // panel, and its handle is the control.
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
-        backgroundStyle={corner}
-        style={corner}
-      >
-        {children}
-      </BottomSheet>
+      <View ref={host} style={styles.host}>
+        <BottomSheet
+          ref={sheetRef}
+          index={snapIndex}
+          snapPoints={snapPoints}
+          onChange={onChange}
+          enableContentPanningGesture={false}
+          enableDynamicSizing={false}
+          topInset={TOP_INSET}
+          handleComponent={handle}
+          backgroundComponent={SheetBackground}
+          // The platform sheet calls itself an adjustable control with no value; here it is only a
+          // panel, and its handle is the control.
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+          backgroundStyle={corner}
+          style={corner}
+        >
+          {children}
+        </BottomSheet>
+      </View>
     </SheetOpenContext.Provider>
   );
 }
@@ -177,6 +183,7 @@ function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
 }
 
 const styles = StyleSheet.create({
+  host: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   background: { backgroundColor: WHITE, borderRadius: 15 },
   handle: {
     height: 48,
