@@ -160,18 +160,14 @@ const only = process.argv.slice(2);
 const testFiles = readdirSync(testDir)
   .filter((name) => name.endsWith('.test.ts'))
   // `npm run e2e -- signIn reset` runs only the files whose names contain one of the words.
-  // The whole-app walk runs only when named (`npm run walk`): it does not hold every screen yet
-  // and takes about ten minutes a window and language.
-  .filter((name) =>
-    only.length === 0 ? !name.startsWith('screenWalk') : only.some((word) => name.includes(word)),
-  );
+  .filter((name) => only.length === 0 || only.some((word) => name.includes(word)));
 if (testFiles.length === 0) fail(`No test files in ${testDir}.`);
 
 // The longest files go first, so that no lane is left with a long one at the end: by the time
 // each took on the last run here, else by size, with the walks that loop over many screens ahead.
 const timesFile = join(root, 'node_modules', '.cache', 'e2e-durations.json');
 const lastTimes = existsSync(timesFile) ? JSON.parse(readFileSync(timesFile, 'utf8')) : {};
-const LONG_RUNNING = ['randomInput', 'faultWalk', 'faultWrites', 'corruptStorage'];
+const LONG_RUNNING = ['randomInput', 'faultWalk', 'faultWrites', 'corruptStorage', 'screenWalk'];
 const weight = (name) =>
   lastTimes[name] ??
   (LONG_RUNNING.some((word) => name.startsWith(word)) ? 1e9 : 0) +

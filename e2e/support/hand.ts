@@ -92,7 +92,8 @@ export async function scrollAt(
       for (let stroke = 0; stroke < strokes; stroke += 1) {
         const sx = dx / strokes;
         const sy = dy / strokes;
-        const steps = Math.max(6, Math.ceil(Math.hypot(sx, sy) / 20));
+        // A quick swipe's pace: some 40 px between the events, each awaited by the page.
+        const steps = Math.max(6, Math.ceil(Math.hypot(sx, sy) / 40));
         // The finger moves against the content: to see what lies below, it moves up.
         const point = (i: number) => ({
           x: Math.round(at.x - (sx * i) / steps),

@@ -134,6 +134,21 @@ export class Walk {
     return true;
   }
 
+  /**
+   * Goes somewhere the app only hands on (a page of the chain's site, the mail app) and records
+   * whether it got there; there is no screen of the app's own to look at.
+   */
+  async reached(screen: string, go: () => Promise<unknown>): Promise<boolean> {
+    try {
+      await go();
+    } catch (error) {
+      this.fault(screen, 'reach', firstLine(error));
+      return false;
+    }
+    this.passed(screen, 'reach');
+    return true;
+  }
+
   /** Looks over the screen shown now (see the class). */
   async look(app: AppPage, screen: string): Promise<void> {
     const { page } = app;
@@ -185,7 +200,8 @@ export class Walk {
             : { pos: el.scrollLeft, max: el.scrollWidth - el.clientWidth },
         frame.axis,
       );
-    const at = await pointOn(page, selector, frame);
+    // A finger starts far along the frame, so that one stroke carries the whole step.
+    const at = await pointOn(page, selector, frame, by === 'touch');
     // Covered all over (by a sheet, a dialog, the menu): not what this screen shows.
     if (!at) return undefined;
     const span =
@@ -302,9 +318,10 @@ async function touchActions(page: Page, at: Point): Promise<string> {
 }
 
 /** A point of the frame in view where the frame itself (or its content) is on top. */
-function pointOn(page: Page, selector: string, frame: Frame): Promise<Point | null> {
+function pointOn(page: Page, selector: string, frame: Frame, far: boolean): Promise<Point | null> {
+  const { rect, axis } = frame;
   return page.evaluate(
-    `(${FRAME}\n)(${JSON.stringify({ what: 'point', selector, rect: frame.rect })})`,
+    `(${FRAME}\n)(${JSON.stringify({ what: 'point', selector, rect, axis, far })})`,
   );
 }
 

@@ -140,17 +140,23 @@ export async function signedOutScreens(app: AppPage, walk: Walk, language: Langu
  * that does not take is the screen's `reach` fault.
  */
 async function speak(app: AppPage, walk: Walk, screen: string) {
-  // The sign-in screen waits behind the onboarding with pills of its own.
-  const pill = app.shown('language-en').locator('visible=true').first();
+  // The sign-in screen waits behind the onboarding with pills of its own: the onboarding's
+  // are the ones a member sees while it shows.
+  const onboarding = app.page.locator('[aria-modal="true"]').filter({
+    has: app.page.getByTestId('onboarding'),
+  });
+  const layer = (await onboarding.isVisible()) ? onboarding : app.page.locator('body');
+  const pills = (selected: string) =>
+    layer
+      .locator(`[data-testid="language-en"]${selected}:not([aria-hidden="true"] *)`)
+      .locator('visible=true')
+      .first();
+  const pill = pills('');
   if ((await pill.getAttribute('aria-selected').catch(() => null)) === 'true') return;
   await walk.at(app, screen, async () => {
     await app.page.waitForTimeout(500);
     await press(app, pill);
-    await app.page
-      .locator('[data-testid="language-en"][aria-selected="true"]:not([aria-hidden="true"] *)')
-      .locator('visible=true')
-      .first()
-      .waitFor({ timeout: 5_000 });
+    await pills('[aria-selected="true"]').waitFor({ timeout: 5_000 });
   });
 }
 
@@ -284,11 +290,10 @@ export async function memberScreens(app: AppPage, walk: Walk, language: Language
     'home: sheet raised',
     async () => {
       await press(app, 'bottom-sheet-handle');
-      await app.page.waitForFunction(
-        () => document.querySelector('[data-testid="sheet-position"]')?.textContent === 'TOP',
-        null,
-        { timeout: 5_000 },
-      );
+      await app
+        .shown('bottom-sheet-handle')
+        .and(app.page.locator('[aria-expanded="true"]'))
+        .waitFor({ timeout: 5_000 });
       await app.page.waitForTimeout(400);
     },
     () => press(app, 'bottom-sheet-handle'),
@@ -330,10 +335,33 @@ export async function memberScreens(app: AppPage, walk: Walk, language: Language
         await tap(app.page, cancel.first(), SHORT);
       },
     );
-    await stop('questions and answers', async () => {
+    // The questions and answers are the chain's own page, opened beside the app.
+    await walk.reached("questions and answers (the chain's page)", async () => {
       if (!(await onRoute(app, 'profile'))) await viaDrawer(app, 'profile', 'profile');
+      // The chain's site is not on this closed network: its page is answered here.
+      await app.page
+        .context()
+        .route('**/vad-kovo-faqs', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<title>FAQ</title>' }),
+        );
+      const opened = app.page.context().waitForEvent('page', { timeout: 8_000 });
       await press(app, 'profile-faq');
-      await app.waitForRoute('faq');
+      const faq = await opened;
+      try {
+        await faq
+          .waitForURL((address) => address.pathname.endsWith('/vad-kovo-faqs'), {
+            waitUntil: 'commit',
+            timeout: 8_000,
+          })
+          .catch(() => {
+            throw new Error(`the row opened ${faq.url()}`);
+          });
+      } finally {
+        // A tab left in front would slow the app's own to a background tab's pace.
+        await faq.close();
+        await app.page.bringToFront();
+        await app.page.context().unroute('**/vad-kovo-faqs');
+      }
     });
     await stop('support message', async () => {
       await viaDrawer(app, 'profile', 'profile');
@@ -347,18 +375,21 @@ export async function memberScreens(app: AppPage, walk: Walk, language: Language
   await stop('digital receipts', () => viaDrawer(app, 'digitalReceipts', 'user_invoices'));
   await stop('savings', () => viaDrawer(app, 'savings', 'savings'));
   if (await stop('store offers', () => viaDrawer(app, 'storeOffers', 'storeOffers'))) {
-    await stop(
-      'store offers: stores dropdown',
-      async () => {
-        await press(app, 'stores-dropdown-bar');
-        await visible(app, 'stores-dropdown-option-104', 5_000);
-      },
-      () => press(app, 'stores-dropdown-bar'),
-    );
-    await stop('all store offers', async () => {
-      await press(app, 'store-offers-see-all');
-      await app.waitForRoute('allStoreOffers');
-    });
+    if (
+      await stop('all store offers', async () => {
+        await press(app, 'store-offers-see-all');
+        await app.waitForRoute('allStoreOffers');
+      })
+    ) {
+      await stop(
+        'all store offers: stores dropdown',
+        async () => {
+          await press(app, 'stores-dropdown-bar');
+          await visible(app, 'stores-dropdown-option-104', 5_000);
+        },
+        () => press(app, 'stores-dropdown-bar'),
+      );
+    }
   }
   await stop('fast checkout', () => viaDrawer(app, 'fastCheckout', 'fastCheckout'));
 

@@ -95,7 +95,10 @@ export function Pager({
       }}
     >
       {Children.toArray(children).map((page, index) => (
-        <View key={index} style={width > 0 ? { width } : undefined}>
+        // As the native pager does, a page is cut to the pager's width: a page drawn wider
+        // (the window's width inside a padded screen) would leave the last page's overhang as
+        // a strip the finger's snapping never reaches.
+        <View key={index} style={width > 0 ? { width, overflow: 'hidden' } : undefined}>
           {page}
         </View>
       ))}

@@ -122,7 +122,7 @@ function Sheet({
   const corner = { borderBottomLeftRadius: applyBorderRadius ? 20 : 0 };
   return (
     <SheetOpenContext.Provider value={open}>
-      <View ref={host} style={styles.host}>
+      <View ref={host} style={styles.host} testID="bottom-sheet">
         <BottomSheet
           ref={sheetRef}
           index={snapIndex}

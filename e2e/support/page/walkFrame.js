@@ -1,15 +1,20 @@
 // Runs in the page (read as text: the test's TypeScript build would add helpers the page lacks).
 // For one scrollable frame marked by the walk: `point`, a point of the frame's part of the window
-// where the frame itself is on top; `end`, at the frame's end, whether its last content (the leaf
-// that reaches furthest) shows in the frame's part of the window and is not under a bar: a
-// message when not.
+// where the frame itself is on top (far along its axis with `far`); `end`, at the frame's end,
+// whether its last content (the leaf that reaches furthest) shows in the frame's part of the
+// window and is not under a bar: a message when not.
 // eslint-disable-next-line no-unused-expressions -- the caller calls it
-({ what, selector, rect, axis, by }) => {
+({ what, selector, rect, axis, by, far: fromFar }) => {
   const frame = document.querySelector(selector);
   if (!frame) return null;
   if (what === 'point') {
-    for (const fy of [0.5, 0.35, 0.65, 0.2, 0.8]) {
-      for (const fx of [0.5, 0.25, 0.75]) {
+    // `far`: as far along the frame's axis as it can be, for a finger's stroke towards its start.
+    const along = fromFar ? [0.85, 0.75, 0.65, 0.5, 0.35, 0.2] : [0.5, 0.35, 0.65, 0.2, 0.8];
+    const across = [0.5, 0.25, 0.75];
+    const ys = axis === 'y' ? along : across;
+    const xs = axis === 'y' ? across : along;
+    for (const fy of ys) {
+      for (const fx of xs) {
         const x = rect.left + (rect.right - rect.left) * fx;
         const y = rect.top + (rect.bottom - rect.top) * fy;
         const top = document.elementFromPoint(x, y);

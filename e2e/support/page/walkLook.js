@@ -96,7 +96,16 @@ async (only) => {
     }
     return false;
   };
+  // A raised sheet covers the page under it as a dialog does, by design.
+  const raisedSheet = [
+    ...document.querySelectorAll('[data-testid="bottom-sheet-handle"][aria-expanded="true"]'),
+  ]
+    .filter(shown)
+    .map((handle) => handle.closest('[data-testid="bottom-sheet"]'))
+    .find(Boolean);
   for (const el of all(CONTROLS)) {
+    // A disabled control takes no press, wherever a press would land.
+    if (el.matches(':disabled, [aria-disabled="true"]')) continue;
     const r = el.getBoundingClientRect();
     if (r.width < 2 || r.height < 2) continue;
     // A backdrop that closes a sheet or a dialog lies under it by design.
@@ -107,6 +116,7 @@ async (only) => {
     if (x < clip.left || x >= clip.right || y < clip.top || y >= clip.bottom) continue;
     const top = document.elementFromPoint(x, y);
     if (top && (top === el || el.contains(top))) continue;
+    if (top && raisedSheet?.contains(top) && !raisedSheet.contains(el)) continue;
     // A floating banner with its own close button may lie over a list passing under it.
     if (top?.closest('[data-testid="sticky-banner"]')) continue;
     // A list that scrolls under a bar fixed over its frame: the control passes under it.
