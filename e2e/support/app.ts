@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 import { webUrl } from './config';
 import { reach, tap } from './hand';
@@ -299,12 +299,7 @@ export class AppPage {
     const established = new Promise<void>((resolve) => (release = resolve));
     await this.context.route(`${webUrl}**`, async (route) => {
       if (route.request().resourceType() === 'script') await established;
-      const response = await fetch(route.request().url());
-      await route.fulfill({
-        status: response.status,
-        headers: Object.fromEntries(response.headers),
-        body: Buffer.from(await response.arrayBuffer()),
-      });
+      await fromOwnServer(route);
     });
     this.offlineRequests.length = 0;
     this.recordingOffline = true;
@@ -360,6 +355,16 @@ export class AppPage {
       : { greeting: probe.greeting ?? '', email: probe.email };
   }
 
+  /**
+   * The connection drops while the app runs. The app's own files still load, as on a phone,
+   * where the code is on the device: a screen whose code comes when first used finds it.
+   * `online` brings the network back.
+   */
+  async dropConnection(): Promise<void> {
+    await this.context.route(`${webUrl}**`, fromOwnServer);
+    await this.context.setOffline(true);
+  }
+
   /** Back online after an offline start: the network returns, the app's files load as usual. */
   async online(): Promise<void> {
     this.recordingOffline = false;
@@ -397,4 +402,14 @@ export class AppPage {
   indexedDbTexts(): Promise<{ where: string; text: string }[]> {
     return this.page.evaluate(INDEXED_DB_TEXTS);
   }
+}
+
+/** Answers a request for one of the app's own files from its server, past the offline emulation. */
+async function fromOwnServer(route: Route): Promise<void> {
+  const response = await fetch(route.request().url());
+  await route.fulfill({
+    status: response.status,
+    headers: Object.fromEntries(response.headers),
+    body: Buffer.from(await response.arrayBuffer()),
+  });
 }

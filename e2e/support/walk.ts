@@ -247,15 +247,17 @@ export class Walk {
     } else {
       problem = await lastContentShown(page, selector, frame.axis, by);
     }
-    // Back to the start for the next means, as a long turn of the wheel does.
+    // Back where it was for the next means, as a long turn of the wheel does: a pager is left
+    // at the page the member had chosen.
     for (let back = 0; back < 10; back += 1) {
       const now = await read();
-      if (now.pos <= 1) break;
+      if (Math.abs(now.pos - start.pos) <= 1) break;
+      const distance = start.pos - now.pos - (start.pos <= 1 ? 50 : 0);
       await scrollAt(
         page,
         at,
-        frame.axis === 'x' ? -now.pos - 50 : 0,
-        frame.axis === 'y' ? -now.pos - 50 : 0,
+        frame.axis === 'x' ? distance : 0,
+        frame.axis === 'y' ? distance : 0,
         'wheel',
       );
     }

@@ -10,6 +10,7 @@ import {
   cartScreens,
   gateScreens,
   memberScreens,
+  offlineScreens,
   signedOutScreens,
   walletScreens,
 } from './walkScreens';
@@ -28,6 +29,7 @@ const PARTS: [string, Part, number][] = [
   ['a member with a favourite store', memberScreens, 600_000],
   ['a member with vouchers', walletScreens, 240_000],
   ['fast checkout with a cart', cartScreens, 240_000],
+  ['a member offline', offlineScreens, 240_000],
 ];
 
 /**

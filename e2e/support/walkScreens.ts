@@ -5,6 +5,7 @@ import { SECURE_KEYS } from './app';
 import { sandboxUrl } from './config';
 import { feedLink } from './faultWalk';
 import { tap } from './hand';
+import { passHomeDialogs } from './home';
 import { MEMBERS } from './sandbox';
 import type { Walk } from './walk';
 
@@ -86,16 +87,18 @@ export async function signedOutScreens(app: AppPage, walk: Walk, language: Langu
   await visible(app, 'onboarding').catch(() => {});
   if (language === 'en') await speak(app, walk, 'onboarding: language switch');
   await walk.at(app, 'onboarding, first slide', () => visible(app, 'onboarding'));
-  await walk.at(app, 'onboarding, last slide', async () => {
+  const toLastSlide = async () => {
     for (let slide = 0; slide < 8; slide += 1) {
       if (await app.page.getByTestId('onboarding-finish').isVisible()) break;
       await press(app, 'onboarding-next');
       await app.page.waitForTimeout(450);
     }
     await visible(app, 'onboarding-finish');
-  });
+  };
+  await walk.at(app, 'onboarding, last slide', toLastSlide);
   // A first start's onboarding ends on the registration.
   await walk.at(app, 'registration, after the onboarding', async () => {
+    await toLastSlide();
     await press(app, 'onboarding-finish');
     await app.waitForRoute('registration');
   });
@@ -133,6 +136,11 @@ export async function signedOutScreens(app: AppPage, walk: Walk, language: Langu
     await app.openAt('/loyalty/password/reset/a1b2c3d4e5');
     await app.waitForRoute('resetPassword');
   });
+  // Signed out, a dropped connection is told by a notice over the screen.
+  await toSignIn(app);
+  await app.dropConnection();
+  await walk.at(app, 'sign-in: connection lost', () => visible(app, 'connectivity-notice', 15_000));
+  await app.online();
 }
 
 /**
@@ -158,6 +166,18 @@ async function speak(app: AppPage, walk: Walk, screen: string) {
     await press(app, pill);
     await pills('[aria-selected="true"]').waitFor({ timeout: 5_000 });
   });
+}
+
+/** Waits until the home page's sheet has stood still for half a second. */
+async function sheetAtRest(app: AppPage) {
+  const top = async () => (await app.shown('bottom-sheet-handle').boundingBox())?.y;
+  let last = await top();
+  for (let still = 0, look = 0; still < 3 && look < 40; look += 1) {
+    await app.page.waitForTimeout(200);
+    const now = await top();
+    still = now !== undefined && now === last ? still + 1 : 0;
+    last = now;
+  }
 }
 
 async function onRoute(app: AppPage, name: string) {
@@ -495,6 +515,38 @@ export async function walletScreens(app: AppPage, walk: Walk, language: Language
     await visible(app, 'coupon-modal');
   });
   await press(app, app.page.getByTestId('coupon-close')).catch(() => {});
+}
+
+/**
+ * A member whose connection drops: each stacked tab's offline screen, the card (which works
+ * offline) and the vouchers, then the way back by the offline screen's own button.
+ */
+export async function offlineScreens(app: AppPage, walk: Walk, language: Language) {
+  await start(app, language, { email: MEMBERS.withStore });
+  await passHomeDialogs(app, MEMBERS.withStore);
+  await app.dropConnection();
+  // Only reads that keep failing take the app offline: the first tab that reads finds it out.
+  for (const [screen, tab, route] of [
+    ['offers, offline', 'tab-offers', 'myOffers_offline'],
+    ['home, offline', 'tab-home', 'main_offline'],
+    ['campaigns, offline', 'tab-coupons', 'allCoupons_offline'],
+    ['card, offline', 'tab-myCard', 'myCard'],
+    ['vouchers, offline', 'tab-my_vouchers', 'my_vouchers'],
+  ] as const) {
+    await walk.at(app, screen, async () => {
+      await press(app, tab);
+      await app.waitForRoute(route, 30_000);
+    });
+  }
+  await app.online();
+  await walk.at(app, 'home, back online', async () => {
+    await press(app, 'tab-home');
+    await app.waitForRoute('main_offline');
+    await press(app, app.shown('route-main_offline').getByTestId('network-error-try-again'));
+    await app.waitForRoute('main', 20_000);
+    // The lowered sheet follows the page's content as its parts come back.
+    await sheetAtRest(app);
+  });
 }
 
 /** Fast checkout with a cart on the device: the cart's list and its dialogs. */

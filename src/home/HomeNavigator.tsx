@@ -9,6 +9,7 @@ import { FastCheckout, FastCheckoutListScreen } from '@/shopping';
 import { StoreDetails, Stores } from '@/stores';
 import {
   HeaderLeftButton,
+  inRouteFrame,
   lazyComponent,
   RED_500,
   ScreenHeader,
@@ -23,6 +24,8 @@ import { MainHomepage } from './screens/MainHomepage';
 
 /** The home tab's stack definition; the stores gate builds its own two routes on it too. */
 export const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+
+const FramedOffline = inRouteFrame(NetworkErrorView);
 
 // The savings screen brings the chart library, which loads only with it.
 const Savings = lazyComponent(() => import('./savings/Savings').then((m) => m.Savings));
@@ -134,7 +137,7 @@ export function HomeNavigator({ route, navigation, onboardingIsVisible }: HomeNa
         component={UserInvoices}
         options={headed('digital_receipt.name')}
       />
-      <HomeStack.Screen name="main_offline" component={NetworkErrorView} />
+      <HomeStack.Screen name="main_offline" component={FramedOffline} />
     </HomeStack.Navigator>
   );
 }
