@@ -177,6 +177,9 @@ export class Walk {
         if (problem) this.fault(screen, 'scroll', `${frame.name}: ${problem}`);
       }
     }
+    // A pager tells its page a moment after it stops: the screen catches up with the frames
+    // put back before anyone acts on it.
+    if (frames.length > 0) await page.waitForTimeout(400);
   }
 
   /**
