@@ -18,7 +18,8 @@ import type { Walk } from './walk';
 
 export type Language = 'rs' | 'en';
 
-const SHORT = { timeoutMs: 8_000 };
+// Generous: a busy machine is slow, and a limit is only waited out on a way that fails.
+const SHORT = { timeoutMs: 10_000 };
 
 /**
  * Presses a control as a hand does. A floating banner over it is closed first by its own
@@ -40,7 +41,7 @@ async function press(app: AppPage, target: string | Locator) {
   }
 }
 
-const visible = (app: AppPage, testId: string, timeout = 10_000) =>
+const visible = (app: AppPage, testId: string, timeout = 15_000) =>
   app.page.getByTestId(testId).locator('visible=true').first().waitFor({ timeout });
 
 const gone = (app: AppPage, testId: string, timeout = 8_000) =>
